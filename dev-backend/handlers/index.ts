@@ -1,0 +1,21 @@
+import { servicesHandlers } from './services';
+import { startupHandlers } from './startup';
+import type { HandlerTable } from './types';
+
+export type { Handler, HandlerContext, HandlerTable } from './types';
+
+// A name claimed by two areas is a mistake, not an override.
+export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
+  const merged: HandlerTable = {};
+  for (const table of tables) {
+    for (const [name, handler] of Object.entries(table)) {
+      if (Object.prototype.hasOwnProperty.call(merged, name)) {
+        throw new Error(`Endpoint "${name}" is defined twice`);
+      }
+      merged[name] = handler;
+    }
+  }
+  return merged;
+}
+
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers);

@@ -1,0 +1,29 @@
+// Browser flows against the web export and the fake back end. Run with `npm run e2e`.
+import { after, before } from 'node:test';
+
+import { findChromium, startHarness, type Harness } from './harness';
+import { registerFlows } from './flows';
+
+const chromiumPath = findChromium();
+
+if (!chromiumPath) {
+  const line = 'BROWSER TESTS SKIPPED: no chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.';
+  if (process.env.CI) {
+    console.error(`${line} CI needs them.`);
+    process.exit(1);
+  }
+  console.warn(`\n${'!'.repeat(line.length)}\n${line}\n${'!'.repeat(line.length)}\n`);
+} else {
+  let harness: Harness | undefined;
+  const get = () => {
+    if (!harness) throw new Error('browser harness did not start');
+    return harness;
+  };
+  before(async () => {
+    harness = await startHarness(chromiumPath);
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  registerFlows(get);
+}

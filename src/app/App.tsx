@@ -1,0 +1,41 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { Ref } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../platform/alerts';
+import { store, type AppStore } from '../store/store';
+import { MyDrawer } from './MyDrawer';
+import type { RootParams } from './routeParams';
+
+const RootStack = createStackNavigator<RootParams>();
+
+type AppShellProps = {
+  store: AppStore;
+  navigationRef?: Ref<NavigationContainerRef<RootParams>>;
+};
+
+/** The app around a given store (tests hand in a fresh one). */
+export function AppShell({ store: appStore, navigationRef }: AppShellProps) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={appStore}>
+          {/* The side menu and the bottom bar navigate the outer stack by inner route names. */}
+          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              <RootStack.Screen name="MyDrawer" component={MyDrawer} />
+            </RootStack.Navigator>
+          </NavigationContainer>
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function App() {
+  return <AppShell store={store} />;
+}

@@ -1,0 +1,9 @@
+import 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { APP_NAME } from './appName';
+
+export function registerApp(App: ComponentType) {
+  AppRegistry.registerComponent(APP_NAME, () => App);
+}

@@ -1,0 +1,111 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { Animated } from 'react-native';
+
+/** What the side-menu container hands every inner route but "Menue". */
+export type SideMenuProps = {
+  setPosi: (value?: boolean) => void;
+  posi: boolean;
+  VerticAnim: Animated.Value;
+};
+
+/** Parameters with which the event home, its tiles and the side menus open a section. */
+export type EventInfoParams = {
+  infoName?: unknown;
+  infoDesc?: unknown;
+  Id?: number | string;
+  ImageGallery?: unknown;
+  Page?: number;
+};
+
+// Records handed between screens are typed by the screens that own them; until a screen
+// narrows its entry, it accepts the loose record it is given.
+type LooseRecord = Record<string, unknown>;
+
+/** Route parameters of the inner stack, one entry per route of the route table. */
+export type ScreenParams = {
+  Splash: undefined;
+  MainScreenEvent: undefined;
+  Mainscreen: undefined;
+  QuestionList: undefined;
+  Previose: EventInfoParams | undefined;
+  QuizScreen: EventInfoParams | undefined;
+  DetailQuiz: LooseRecord | undefined;
+  WelcomeSplash: LooseRecord | undefined;
+  Menue: undefined;
+  Qrcode: { PageNum?: number; eventId?: number | string; Image?: string } | undefined;
+  RegisterEvent: LooseRecord | undefined;
+  SocialMedia: EventInfoParams | undefined;
+  BookMarks: EventInfoParams | undefined;
+  MyAgendaBookmark: EventInfoParams | undefined;
+  Profile: EventInfoParams | undefined;
+  ContactUs: undefined;
+  Welmasone: undefined;
+  Sponsers: EventInfoParams | undefined;
+  Terms: EventInfoParams | undefined;
+  EPoster: EventInfoParams | undefined;
+  ShowPdf: { PdfUrl: string };
+  MyBadge: EventInfoParams | undefined;
+  SponserDetail: { Id: number | string } & LooseRecord;
+  Chairmans: LooseRecord | undefined;
+  SponsorList: EventInfoParams | undefined;
+  LiveScreen: LooseRecord | undefined;
+  PrevePlayer: LooseRecord | undefined;
+  LoginNew: { itemdata?: LooseRecord; eventId?: number | string; needUpdate?: boolean } | undefined;
+  ListEvents: undefined;
+  LiveSelection: EventInfoParams | undefined;
+  Splashscr: undefined;
+  Commitee: EventInfoParams | undefined;
+  Notifications: undefined;
+  SessionDetals: { session: LooseRecord };
+  Subdivision: LooseRecord | undefined;
+  DetailSubDiv: { item: LooseRecord };
+  Exhabitors: EventInfoParams | undefined;
+  ExhabitorsDetails: { Id: number | string } & LooseRecord;
+  ExhabitSubDev: { Id: number | string } & LooseRecord;
+  Information: { Datas: LooseRecord } & EventInfoParams;
+  CMEInfo: EventInfoParams | undefined;
+  SocialNetwork: EventInfoParams | undefined;
+  AddComment: { Datas: LooseRecord } & EventInfoParams;
+  Program: { SessionId: number | string; Name?: string; Image?: string };
+  NewEventsTime: { Id: number | string } & EventInfoParams;
+  EventsTime2: LooseRecord | undefined;
+  Registration: undefined;
+  SpeachSchadule: undefined;
+  Contactlist: LooseRecord | undefined;
+  FaculityList: { Id: number | string; EventName?: unknown } & EventInfoParams;
+  Speakers: { data: { Id: number | string } & LooseRecord };
+  RegisterChat: undefined;
+  ChatScreen: LooseRecord | undefined;
+  Course: undefined;
+  Welcome: EventInfoParams | undefined;
+  SplashAds: undefined;
+  Webbroser: { url?: string } & LooseRecord;
+  MainChats: { Id?: number | string } & EventInfoParams;
+  WSDetaile: LooseRecord | undefined;
+  SYDetaile: LooseRecord | undefined;
+  WSPDFreader: LooseRecord | undefined;
+  SYPDFreader: LooseRecord | undefined;
+  WorkShop: LooseRecord | undefined;
+  WorkShoppage: EventInfoParams | undefined;
+  NewsDetails: { item: LooseRecord };
+  Symposia: EventInfoParams | undefined;
+  CDetaile: LooseRecord | undefined;
+  CPDFreader: LooseRecord | undefined;
+  Courses: EventInfoParams | undefined;
+  Maps: EventInfoParams | undefined;
+  PrivacyPolicy: EventInfoParams | undefined;
+  TermsUse: EventInfoParams | undefined;
+  Abstrack: EventInfoParams | undefined;
+  AbstrackItem: LooseRecord | undefined;
+  CommiteMemberList: LooseRecord | undefined;
+  WorkshopList: EventInfoParams | undefined;
+};
+
+export type RouteName = keyof ScreenParams;
+
+/** Props of an inner-stack screen: the navigator's own and the side-menu container's. */
+export type ScreenProps<R extends RouteName> = StackScreenProps<ScreenParams, R> &
+  (R extends 'Menue' ? unknown : SideMenuProps);
+
+/** The outer stack knows only the side-menu container. */
+export type RootParams = { MyDrawer: undefined };
