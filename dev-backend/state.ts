@@ -30,6 +30,8 @@ export type BackendState = {
   events: EventFixture[];
   pushTokens: PushTokenRegistration[];
   onlineReports: OnlineReport[];
+  /** Each area's own state (bookmarks, comments, likes…), made on first use; see `areaState`. */
+  areas: Record<string, unknown>;
 };
 
 // Fresh copies, so one backend's changes never leak into another's fixtures.
@@ -45,5 +47,15 @@ export function createState(): BackendState {
     events: copy<EventFixture[]>(events),
     pushTokens: [],
     onlineReports: [],
+    areas: {},
   };
+}
+
+/**
+ * The state one area keeps for the run, created on first use from `init`, so an area's
+ * handlers and their state live together in that area's own file.
+ */
+export function areaState<T>(state: BackendState, area: string, init: () => T): T {
+  if (!Object.prototype.hasOwnProperty.call(state.areas, area)) state.areas[area] = init();
+  return state.areas[area] as T;
 }

@@ -3,13 +3,17 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer } from '../dev-backend/server';
 
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist-e2e');
+// Each run builds into its own folder with its own bundler cache, so runs side by side
+// never share a bundle built for another back-end port.
+const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ruzeduvovu-e2e-'));
+const distDir = path.join(workDir, 'dist');
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -33,11 +37,12 @@ export function findChromium(): string | null {
 }
 
 function exportWeb(backendOrigin: string) {
-  fs.rmSync(distDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+  const tmp = path.join(workDir, 'tmp');
+  fs.mkdirSync(tmp, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp },
   });
 }
 
@@ -105,6 +110,7 @@ export async function startHarness(chromiumPath: string): Promise<Harness> {
       await browser.close();
       await site.close();
       await backend.close();
+      fs.rmSync(workDir, { recursive: true, force: true });
     },
   };
 }

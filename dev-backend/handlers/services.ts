@@ -1,5 +1,5 @@
 import services from '../fixtures/services.json';
-import type { BackendState } from '../state';
+import { areaState, type BackendState } from '../state';
 import { faild, readId, readText, success } from './reply';
 import type { HandlerTable } from './types';
 
@@ -9,15 +9,9 @@ type Attendee = (typeof services.attendees)[number];
 const commentFixtures: Record<string, Comment[]> = services.comments;
 const posterFixtures: Record<string, unknown[]> = services.eposters;
 
-// Comments live beside the backend's state, one list per state: a reset starts from the fixtures again.
-const commentsByState = new WeakMap<BackendState, Map<number, Comment[]>>();
-
+// One list per event, started from the fixtures on first use; a reset starts them again.
 function commentsOf(state: BackendState, eventId: number): Comment[] {
-  let byEvent = commentsByState.get(state);
-  if (!byEvent) {
-    byEvent = new Map();
-    commentsByState.set(state, byEvent);
-  }
+  const byEvent = areaState(state, 'comments', () => new Map<number, Comment[]>());
   let comments = byEvent.get(eventId);
   if (!comments) {
     comments = (commentFixtures[String(eventId)] ?? []).map((comment) => ({ ...comment }));

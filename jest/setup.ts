@@ -1,0 +1,94 @@
+// One setup for every Jest test: stand-ins for the native halves of the libraries the app
+// uses, and test doubles for the app's own platform layers (src/platform).
+import { resetPlatformDoubles } from './platform';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.requireActual('react-native-reanimated').setUpTests();
+
+jest.mock('expo-video/build/NativeVideoModule', () => {
+  class VideoPlayer {
+    loop = false;
+    muted = false;
+    playing = false;
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replace() {}
+    release() {}
+    addListener() {
+      return { remove() {} };
+    }
+    removeAllListeners() {}
+  }
+  return { __esModule: true, default: { VideoPlayer, isPictureInPictureSupported: () => false } };
+});
+
+// jest-expo 56 and React Native 0.85 disagree on the image loader's shape; HTML with <img> needs getSize.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getSize: jest.fn(() => Promise.resolve([100, 100])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 100, height: 100 })),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+    getConstants: () => ({}),
+  },
+}));
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: {
+    getSize: jest.fn(() => Promise.resolve([100, 100])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 100, height: 100 })),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+    getConstants: () => ({}),
+  },
+}));
+
+// The push service's modular API; src/platform/push is tested against it with jest.requireActual.
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = { app: { name: '[DEFAULT]' } };
+  return {
+    __esModule: true,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: jest.fn(() => messaging),
+    requestPermission: jest.fn(() => Promise.resolve(1)),
+    getToken: jest.fn(() => Promise.resolve('firebase-device-token')),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+    subscribeToTopic: jest.fn(() => Promise.resolve()),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+});
+
+// The real web view renders once its TurboModule answers.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(() => Promise.resolve(false)),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
+
+// The app's platform layers, replaced by doubles that tests drive and inspect (jest/platform).
+jest.mock('../src/platform/push', () => jest.requireActual('./platform/push'));
+jest.mock('../src/platform/alerts', () => jest.requireActual('./platform/alerts'));
+jest.mock('../src/platform/restart', () => jest.requireActual('./platform/restart'));
+jest.mock('../src/platform/WebPage', () => jest.requireActual('./platform/WebPage'));
+jest.mock('../src/platform/PdfView', () => jest.requireActual('./platform/PdfView'));
+jest.mock('../src/platform/MapView', () => jest.requireActual('./platform/MapView'));
+jest.mock('../src/platform/imagePicker', () => jest.requireActual('./platform/imagePicker'));
+
+beforeEach(resetPlatformDoubles);
