@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -66,6 +71,11 @@ export async function renderApp(options: { keys?: DeviceKeys; store?: AppStore }
     currentRoute: () => innermostRoute(navigationRef.getRootState()),
     /** The inner stack's history, oldest first. */
     history: () => routeNames(navigationRef.getRootState()),
+    /** Opens a route by name from the outer navigation, as the side menu and bottom bar do. */
+    navigate: (routeName: string, params?: object) =>
+      act(async () => {
+        navigationRef.dispatch(CommonActions.navigate(routeName, params));
+      }),
   };
 }
 

@@ -1,23 +1,73 @@
-import { useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { getKey } from '../api/deviceKeys';
+import { OnlinUser } from '../api/shell';
+import { FotterBar } from '../components/FotterBar';
+import { NewMenue } from '../components/NewMenue';
+import { reachInnerRoutes } from './innerNavigation';
+import type { RootParams } from './routeParams';
+import { SCREEN } from './screenSize';
 import { ScreenStack } from './ScreenStack';
 
-const screen = Dimensions.get('screen');
+const SLIDE_MS = 500;
+const OPEN_OFFSET = -0.75 * SCREEN.width;
 
-/** The side-menu container around the inner stack. */
-export function MyDrawer() {
-  const [posi, setPosiState] = useState(false);
-  const VerticAnim = useRef(new Animated.Value(screen.height)).current;
-  const setPosi = () => setPosiState((open) => !open);
+/** Reports the attendee online once per run, only while signed in. */
+async function onlineUser() {
+  try {
+    const eventId = await getKey('eventId');
+    const token = await getKey('Token');
+    if (token) OnlinUser(eventId);
+  } catch {
+    // Nothing depends on the report.
+  }
+}
+
+/** The side-menu container: the menu lies underneath, the panel of screens slides over it. */
+export function MyDrawer({ navigation, route }: StackScreenProps<RootParams, 'MyDrawer'>) {
+  const [posi, setPosi] = useState(false);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [VerticAnim] = useState(() => new Animated.Value(SCREEN.height));
+  const inner = reachInnerRoutes(navigation);
+
+  useEffect(() => {
+    void onlineUser();
+  }, []);
+
+  // Reads `posi` as of the last drawing, so a second toggle during a slide heads the same way.
+  const clickmenu = () => {
+    Animated.timing(offset, {
+      toValue: posi ? 0 : OPEN_OFFSET,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+    Animated.timing(VerticAnim, {
+      toValue: posi ? SCREEN.height : 0.8 * SCREEN.height,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start(() => setPosi(!posi));
+  };
 
   return (
     <View style={styles.root}>
-      <ScreenStack setPosi={setPosi} posi={posi} VerticAnim={VerticAnim} />
+      <FotterBar navigation={inner}>
+        <View style={styles.menuArea}>
+          <NewMenue navigation={inner} route={route} nEvent={false} setPosi={clickmenu} clickmenu={clickmenu} />
+        </View>
+        <StatusBar hidden />
+        <Animated.View style={[styles.panel, { right: offset }]} testID="screen-panel">
+          <ScreenStack setPosi={clickmenu} posi={posi} VerticAnim={VerticAnim} />
+        </Animated.View>
+      </FotterBar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { width: SCREEN.width, height: SCREEN.height, alignItems: 'center', justifyContent: 'center' },
+  menuArea: { position: 'absolute', left: 0, top: 0, height: '100%', width: '68%' },
+  panel: { position: 'absolute', top: 0, width: SCREEN.width, height: SCREEN.height },
 });

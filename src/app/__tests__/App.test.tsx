@@ -1,18 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
-
 import { useFakeBackend } from '../../../test/backend';
 import { renderApp } from '../../../test/render';
 import { routeTable } from '../routeTable';
 
 describe('the app shell', () => {
   beforeEach(() => {
-    useFakeBackend();
+    // Without the event list the start-up screen stays where it is.
+    useFakeBackend().setFault('GetEvent', { networkError: true });
   });
 
   test('starts at "Splash" with all 76 routes registered in order', async () => {
     const app = await renderApp();
-    expect(app.currentRoute()?.name).toBe('Splash');
-    expect(screen.getByText('Splash')).toBeOnTheScreen();
+    expect(app.history()).toEqual(['Splash']);
     expect(routeTable).toHaveLength(76);
     expect(new Set(routeTable.map((r) => r.name)).size).toBe(76);
     expect(routeTable.slice(0, 3).map((r) => r.name)).toEqual(['Splash', 'MainScreenEvent', 'Mainscreen']);
@@ -21,26 +19,19 @@ describe('the app shell', () => {
 
   test('the outer navigation reaches inner routes by name and goes back to one already open', async () => {
     const app = await renderApp();
-    await act(async () => {
-      app.navigationRef.navigate('NewEventsTime' as never, { Id: 1045 } as never);
-    });
-    await act(async () => {
-      app.navigationRef.navigate('SessionDetals' as never, { session: {} } as never);
-    });
+    await app.navigate('NewEventsTime', { Id: 1045 });
+    await app.navigate('SessionDetals', { session: {} });
     expect(app.history()).toEqual(['Splash', 'NewEventsTime', 'SessionDetals']);
-    await act(async () => {
-      app.navigationRef.navigate('NewEventsTime' as never, { Id: 1045 } as never);
-    });
+    await app.navigate('NewEventsTime', { Id: 1045 });
     expect(app.history()).toEqual(['Splash', 'NewEventsTime']);
   });
 
   test('a route name no stack knows changes nothing', async () => {
     const app = await renderApp();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await act(async () => {
-      app.navigationRef.navigate('EventsTime' as never);
-    });
+    const errors = jest.spyOn(console, 'error');
+    await app.navigate('EventsTime');
     expect(app.history()).toEqual(['Splash']);
+    expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 });

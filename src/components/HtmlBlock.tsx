@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Dimensions, Linking, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+
+export const VIEWPORT_META = '<meta name="viewport" content="width=device-width, initial-scale=1.0">';
+
+// Server HTML may only open ordinary outside addresses; anything else (script addresses,
+// app-internal schemes) is ignored.
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
+/** Opens a link of the HTML in the phone's browser or the matching app. */
+export function openHtmlLink(href: string) {
+  if (!OPENABLE.test(href.trim())) return;
+  Linking.openURL(href.trim()).catch(() => {});
+}
+
+// The viewport line goes in front of every text, but the native views have no page to scale.
+const ignoredDomTags = ['meta'];
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openHtmlLink(href) },
+};
+
+export type HtmlBlockProps = {
+  /** The server's HTML; missing counts as empty. */
+  html?: string | null;
+  /** Share of the container's width, 0.9 unless told. */
+  widthRatio?: number;
+  /** Margins and the like for the block. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * Server HTML drawn with native views: no script runs, nothing scrolls inside it, and it is as
+ * tall as its content.
+ */
+export function HtmlBlock({ html, widthRatio = 0.9, style, testID = 'html-block' }: HtmlBlockProps) {
+  const [containerWidth, setContainerWidth] = useState(Dimensions.get('window').width);
+  return (
+    <View style={styles.container} onLayout={(event) => setContainerWidth(event.nativeEvent.layout.width)}>
+      <View style={[{ width: `${widthRatio * 100}%` }, style]} testID={testID}>
+        <RenderHtml
+          contentWidth={containerWidth * widthRatio}
+          source={{ html: VIEWPORT_META + (html ?? '') }}
+          renderersProps={renderersProps}
+          ignoredDomTags={ignoredDomTags}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center' },
+});
