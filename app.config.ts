@@ -2,6 +2,8 @@ import fs from 'node:fs';
 
 import type { ExpoConfig } from 'expo/config';
 
+import LINK_SCHEMES from './src/api/linkSchemes.json';
+
 // Build-time settings. Everything the organisation may change per build comes from the
 // environment; the defaults are the organisation's production values.
 const env = process.env;
@@ -29,6 +31,8 @@ const config: ExpoConfig = {
     infoPlist: {
       NSCameraUsageDescription: 'The camera takes your profile and feed pictures.',
       NSPhotoLibraryUsageDescription: 'Your photos can become your profile and feed pictures.',
+      // The outside links (social networks, mail, phone) the app checks before opening them.
+      LSApplicationQueriesSchemes: LINK_SCHEMES,
     },
   },
   android: {
@@ -50,6 +54,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     './plugins/withMainComponentName',
+    ['./plugins/withLinkQueries', { schemes: LINK_SCHEMES }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -1,0 +1,84 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import type { NewsRecord } from '../../api/home';
+import { imageUrl } from '../../api/images';
+import type { ScreenProps } from '../../app/routeParams';
+import { Header } from '../../components/Header';
+import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
+import { HtmlBlock } from '../../components/HtmlBlock';
+import { LoadingModal } from '../../components/LoadingModal';
+import { MyImage } from '../../components/MyImage';
+import { bySize, H, W } from './infoSizes';
+
+export function NewsDetails({ navigation, route, setPosi, posi }: ScreenProps<'NewsDetails'>) {
+  const item: NewsRecord = route.params?.item ?? {};
+  const { scrollY, onScroll } = useFadeStripScroll();
+  const [overlay, setOverlay] = useState(true);
+
+  // The entry is logged once, when the page opens; the overlay covers only its first frame.
+  useEffect(() => {
+    console.log(JSON.stringify(item));
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOverlay(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderFadeStrip scrollY={scrollY} />
+      <Header
+        navigation={navigation}
+        iconright={3}
+        iconhome={1}
+        backcolor={1}
+        homepress={() => navigation.navigate('MainScreenEvent')}
+        notif={() => navigation.navigate('Notifications')}
+        menuonpress={() => setPosi(!posi)}
+      />
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16}>
+        <View style={styles.band}>
+          {item.Image ? (
+            <MyImage
+              urls={item.Image}
+              source={{ uri: imageUrl(item.Image) }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="stretch"
+              testID="news-picture"
+            />
+          ) : null}
+          <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
+        </View>
+        <View style={styles.card}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{item.Title}</Text>
+            <Text style={styles.date}>{item.DateTime}</Text>
+          </View>
+          <HtmlBlock html={item.Description} widthRatio={0.95} style={styles.html} />
+        </View>
+        <View style={styles.end} />
+      </Animated.ScrollView>
+      <LoadingModal visible={overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f0f4fd' },
+  band: {
+    width: W,
+    height: 0.41 * H,
+    backgroundColor: '#eaeef7',
+    borderBottomLeftRadius: 0.1 * W,
+    borderBottomRightRadius: 0.1 * W,
+    overflow: 'hidden',
+  },
+  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: 0.205 * H },
+  card: { marginTop: 20, width: 0.9 * W, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 10 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { flex: 1, fontWeight: 'bold', fontSize: bySize(18, 20) },
+  date: { fontSize: bySize(16, 18), color: '#777', marginLeft: 10 },
+  html: { marginHorizontal: 5, marginTop: 4, marginBottom: 5 },
+  end: { height: 0.05 * H },
+});
