@@ -129,6 +129,8 @@ export type AppPage = {
 export async function openApp(harness: Harness, keys: Record<string, string> = {}): Promise<AppPage> {
   const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
   await context.addInitScript((seed: Record<string, string>) => {
+    // Only the app's own page: frames of other origins (the in-app browser) have no access.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('__seeded')) {
       for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
       sessionStorage.setItem('__seeded', 'yes');

@@ -2,9 +2,20 @@
 // uses, and test doubles for the app's own platform layers (src/platform).
 import { resetPlatformDoubles } from './platform';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The library's mock reads an empty text back as missing; the phone's store gives "" back.
+  mock.multiGet = jest.fn(async (keys: string[], callback?: (error: null, values: [string, string | null][]) => void) => {
+    const storage: Record<string, string> = mock.__INTERNAL_MOCK_STORAGE__;
+    const values = keys.map((key): [string, string | null] => [
+      key,
+      Object.prototype.hasOwnProperty.call(storage, key) ? storage[key] : null,
+    ]);
+    callback?.(null, values);
+    return values;
+  });
+  return mock;
+});
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -1,7 +1,17 @@
 import type { Harness } from '../harness';
+import { agendaFlows } from './agenda.e2e';
+import { eventListFlows } from './eventList.e2e';
+import { homeFlows } from './home.e2e';
+import { signInFlows } from './signIn.e2e';
 import { startupFlows } from './startup.e2e';
+import { startupRoadFlows } from './startupRoads.e2e';
 
 /** Every browser flow, one module per attendee journey. */
 export function registerFlows(harness: () => Harness) {
   startupFlows(harness);
+  startupRoadFlows(harness);
+  agendaFlows(harness);
+  homeFlows(harness);
+  signInFlows(harness);
+  eventListFlows(harness);
 }
