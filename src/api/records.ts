@@ -1,4 +1,5 @@
 // Reply records read by the client's wrappers and the application store.
+import type { GalleryImageRecord } from './home';
 
 /** One page of an event, as the page tiles and the side menus read it. */
 export type EventPageRecord = {
@@ -43,4 +44,56 @@ export type UserInformationRecord = {
 export type KeyValueRecord = {
   Key: string;
   Value: string;
+};
+
+/** Who has signed in to an event: the first few by name, and how many in all. */
+export type EventPartsRecord = {
+  Login?: { FirstName?: string }[];
+  LoginNumber?: number;
+};
+
+/** One event of the organisation's lists ("GetEvent", "SearchEvent"); any field may be missing. */
+export type EventRecord = {
+  Id?: number;
+  Name?: string;
+  ShortName?: string;
+  Image?: string;
+  Icon?: string;
+  Galleries?: GalleryImageRecord[];
+  Location?: string;
+  Country?: string;
+  City?: string;
+  /** Latitude and longitude separated by ",". */
+  LatLong?: string;
+  /** First day, year-month-day, optionally "T" and a time of day. */
+  Day?: string;
+  /** Starting time (hours:minutes), for when `Day` carries none. */
+  Hour?: string;
+  /** Last day, in the form of `Day`. */
+  End?: string;
+  /** "Current", "Past" or "Future". */
+  TypeTime?: string;
+  Parts?: EventPartsRecord;
+  Splash?: string;
+  SplshText?: string;
+  SplashAds?: string;
+  SplashAdsLink?: string;
+  WebSite?: string;
+  Description?: string;
+  /** "1" e-mail, "2" e-mail and registration ID, "3" registration ID. */
+  LoginType?: string;
+  locked?: boolean;
+};
+
+/** One category of the organisation's events ("GetCategory"). */
+export type EventCategoryRecord = {
+  Id: number;
+  Name: string;
+};
+
+/** One advertisement of the event list ("EventAds2"); the first gallery picture is shown. */
+export type EventAdRecord = {
+  Name?: string;
+  Link?: string;
+  Galleries?: GalleryImageRecord[];
 };

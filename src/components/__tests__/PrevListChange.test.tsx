@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { BASE_URL_IMG } from '../../api/client';
 import type { EventRecord } from '../../api/records';
@@ -13,7 +14,7 @@ const events: EventRecord[] = Array.from({ length: 12 }, (_, i) => ({
 }));
 
 function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('prev-list-change').findByType(require('react-native').ScrollView), {
+  fireEvent.scroll(screen.getByTestId('prev-list-change').findByType(ScrollView), {
     nativeEvent: {
       contentOffset: { y: 500 },
       contentSize: { height: 600, width: 390 },
