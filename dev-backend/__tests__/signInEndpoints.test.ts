@@ -1,0 +1,106 @@
+/** @jest-environment node */
+import { createBackend } from '../backend';
+
+const backend = createBackend({ quiet: true });
+
+async function call(endpoint: string, body?: unknown) {
+  const response = await backend.handle({ method: 'POST', path: `/api/${endpoint}`, bodyText: body === undefined ? undefined : JSON.stringify(body) });
+  return JSON.parse(String(response.body)) as { Result: string; Answer: any; [field: string]: unknown };
+}
+
+beforeEach(() => backend.reset());
+
+describe('LoginSite', () => {
+  test.each([
+    [
+      'the speaker, by e-mail alone',
+      { EventId: '1045', Email: 'Rui.Carvalho@example.org' },
+      { Result: 'Success', Answer: 'rui.carvalho@example.org', Type: 'Physical', Image: 'faculty-rui-carvalho.png', Role: 'Speaker', SpeakerId: 5107 },
+    ],
+    [
+      'the physical attendee, by e-mail and registration id (LoginType 2)',
+      { EventId: 1045, Email: 'lena.hartmann@example.org', RegisterId: 'iccm27-00412' },
+      { Result: 'Success', Answer: 'lena.hartmann@example.org', Type: 'Physical', Image: '', Role: 'Attendee', SpeakerId: 0 },
+    ],
+    [
+      'the online attendee, whose reply has no picture, role or speaker id',
+      { EventId: 1045, Email: 'omar.haddad@example.org' },
+      { Result: 'Success', Answer: 'omar.haddad@example.org', Type: 'Online' },
+    ],
+    [
+      'by registration id alone on a LoginType 3 event: the identity is the e-mail',
+      { EventId: 1047, Email: '', RegisterId: 'ECHO27-00038' },
+      { Result: 'Success', Answer: 'sara.moretti@example.org', Type: 'Online', Role: 'Attendee', SpeakerId: 0 },
+    ],
+  ])('signs in %s', async (_case, body, reply) => {
+    expect(await call('LoginSite', body)).toEqual(reply);
+  });
+
+  test.each([
+    ['an unknown e-mail', { EventId: 1045, Email: 'stranger@example.org' }, 'This e-mail address is not registered for ICCM 2027.'],
+    ['an attendee of another event', { EventId: 1045, Email: 'sofia.lindqvist@example.org' }, 'This e-mail address is not registered for ICCM 2027.'],
+    ['a wrong registration id', { EventId: 1045, Email: 'lena.hartmann@example.org', RegisterId: 'ICCM27-00977' }, 'These details do not match any registration for ICCM 2027.'],
+    ['an empty e-mail', { EventId: 1045, Email: '' }, ''],
+    ['an unknown event', { EventId: null, Email: 'lena.hartmann@example.org' }, 'This event is not open for sign-in.'],
+  ])('refuses %s', async (_case, body, message) => {
+    expect(await call('LoginSite', body)).toEqual({ Result: 'Faild', Answer: message });
+  });
+});
+
+const registration = {
+  EventId: 1045,
+  ConferenceCode: '',
+  Phone: '',
+  Email: 'jane.okafor@example.org',
+  FName: 'Dr.Jane',
+  LName: 'Okafor',
+  Nationality: 'Cardiologist',
+  Country: 'Nigeria',
+  Company: 'Lagos Heart Centre',
+  Mobile: '+2348031234567',
+};
+
+test('a registered attendee can then sign in by e-mail, once per event', async () => {
+  expect(await call('RegisterUser', registration)).toEqual({ Result: 'Success', Answer: 'Success' });
+  expect(await call('LoginSite', { EventId: 1045, Email: 'jane.okafor@example.org' })).toMatchObject({ Result: 'Success', Type: 'Physical' });
+  expect((await call('RegisterUser', registration)).Result).toBe('Faild');
+  backend.reset();
+  expect((await call('LoginSite', { EventId: 1045, Email: 'jane.okafor@example.org' })).Result).toBe('Faild');
+});
+
+test.each([
+  ['a blank last name', { ...registration, LName: ' ' }],
+  ['a malformed e-mail', { ...registration, Email: 'jane' }],
+  ['an unknown event', { ...registration, EventId: 'null' }],
+])('RegisterUser refuses %s', async (_case, body) => {
+  expect((await call('RegisterUser', body)).Result).toBe('Faild');
+});
+
+test('EventConfig answers for known events only', async () => {
+  expect(await call('EventConfig', { EventId: '1045' })).toMatchObject({ Result: 'Success', Answer: { EventId: 1045, LoginType: '2' } });
+  expect((await call('EventConfig', { EventId: null })).Result).toBe('Faild');
+});
+
+describe('GetEventFaculty', () => {
+  test.each([
+    ['the id alone gives every speaker', { Id: 1045 }, 8],
+    ['Count 0 and Page 0 give every speaker', { Id: 1045, Count: 0, Page: 0 }, 8],
+    ['Count 20 and Page 1', { Id: 1045, Count: 20, Page: 1 }, 8],
+    ['Count 3 and Page 3 give the rest', { Id: 1045, Count: 3, Page: 3 }, 2],
+    ['an event without speakers', { Id: 1041 }, 0],
+  ])('%s', async (_case, body, length) => {
+    const reply = await call('GetEventFaculty', body);
+    expect(reply.Result).toBe('Success');
+    expect(reply.Answer).toHaveLength(length);
+  });
+
+  test('each speaker has an id, a name and a picture that the back end serves', async () => {
+    const speakers = (await call('GetEventFaculty', { Id: 1045 })).Answer as { Id: number; Name: string; Image: string }[];
+    for (const speaker of speakers) {
+      expect(speaker).toEqual(expect.objectContaining({ Id: expect.any(Number), Name: expect.any(String), UserPreFix: expect.any(String) }));
+      const file = await backend.handle({ method: 'GET', path: `/Images/${speaker.Image}` });
+      expect(file.status).toBe(200);
+    }
+    expect((await call('GetEventFaculty', { Id: 'abc' })).Result).toBe('Faild');
+  });
+});
