@@ -12,6 +12,8 @@ import type { RootParams } from './routeParams';
 
 const RootStack = createStackNavigator<RootParams>();
 
+const ignoreUnknownRoute = () => {};
+
 type AppShellProps = {
   store: AppStore;
   navigationRef?: Ref<NavigationContainerRef<RootParams>>;
@@ -23,8 +25,9 @@ export function AppShell({ store: appStore, navigationRef }: AppShellProps) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={appStore}>
-          {/* The side menu and the bottom bar navigate the outer stack by inner route names. */}
-          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          {/* The side menu and the bottom bar navigate the outer stack by inner route names;
+              a name no stack knows is simply ignored. */}
+          <NavigationContainer ref={navigationRef} navigationInChildEnabled onUnhandledAction={ignoreUnknownRoute}>
             <RootStack.Navigator screenOptions={{ headerShown: false }}>
               <RootStack.Screen name="MyDrawer" component={MyDrawer} />
             </RootStack.Navigator>
