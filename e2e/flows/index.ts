@@ -2,6 +2,7 @@ import type { Harness } from '../harness';
 import { agendaFlows } from './agenda.e2e';
 import { eventListFlows } from './eventList.e2e';
 import { homeFlows } from './home.e2e';
+import { informationFlows } from './information.e2e';
 import { signInFlows } from './signIn.e2e';
 import { startupFlows } from './startup.e2e';
 import { startupRoadFlows } from './startupRoads.e2e';
@@ -12,6 +13,7 @@ export function registerFlows(harness: () => Harness) {
   startupRoadFlows(harness);
   agendaFlows(harness);
   homeFlows(harness);
+  informationFlows(harness);
   signInFlows(harness);
   eventListFlows(harness);
 }

@@ -24,3 +24,17 @@ export type EventFacultyBody = {
 export function GetEventFaculty(body: EventFacultyBody, handlers: ReplyHandlers<ApiReply<FacultyRecord[]>>): void {
   request('POST', 'GetEventFaculty', body, handlers.onStart, undefined, handlers.onSuccess, handlers.onError);
 }
+
+/**
+ * Speakers by the upper-cased first character of `Name`, by character code; the same
+ * character keeps the reply's order, and a missing or non-text name comes first.
+ */
+export function orderSpeakers<T extends { Name?: unknown }>(speakers: readonly T[]): T[] {
+  const key = (speaker: T) => (typeof speaker.Name === 'string' ? speaker.Name.charAt(0).toUpperCase() : '');
+  // Array sort is stable, so equal keys keep the reply's order.
+  return [...speakers].sort((a, b) => {
+    const [left, right] = [key(a), key(b)];
+    if (left === right) return 0;
+    return left < right ? -1 : 1;
+  });
+}

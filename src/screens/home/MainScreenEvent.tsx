@@ -6,7 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { errorJson, isSuccess } from '../../api/client';
 import { getKey, setKey } from '../../api/deviceKeys';
-import { type FacultyRecord, GetEventFaculty } from '../../api/faculty';
+import { type FacultyRecord, GetEventFaculty, orderSpeakers } from '../../api/faculty';
 import {
   type EventDetailsRecord,
   GetEventDetails,
@@ -48,7 +48,6 @@ import {
   recordsOf,
   showsChairman,
   showsSponsors,
-  sortSpeakers,
   welcomeVideo,
 } from './homeBlocks';
 import { PagesComponent, type PagesNavigation } from './PagesComponent';
@@ -143,7 +142,7 @@ function MainScreenEventView({
         { Id: n, Count: 20, Page: 1 },
         {
           onSuccess: (reply) => {
-            if (mounted && isSuccess(reply)) setSpeakers(sortSpeakers(recordsOf<FacultyRecord>(reply.Answer)));
+            if (mounted && isSuccess(reply)) setSpeakers(orderSpeakers(recordsOf<FacultyRecord>(reply.Answer)));
           },
           onError: logError,
         },

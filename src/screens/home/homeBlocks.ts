@@ -1,6 +1,5 @@
 // What the event home reads out of its replies: each block gets its data only when the data
 // has the shape the block needs, so a malformed field hides that block and nothing else.
-import type { FacultyRecord } from '../../api/faculty';
 import type {
   EventDetailsRecord,
   LinkAdRecord,
@@ -41,19 +40,6 @@ export function eventIdJson(stored: string | null): unknown {
   } catch {
     return stored;
   }
-}
-
-function firstLetterCode(speaker: FacultyRecord): number {
-  const name = typeof speaker.Name === 'string' ? speaker.Name : '';
-  return name === '' ? -1 : name.charAt(0).toUpperCase().charCodeAt(0);
-}
-
-/** Speakers by the first letter of `Name`, upper-cased; the same letter keeps the reply's order. */
-export function sortSpeakers(speakers: readonly FacultyRecord[]): FacultyRecord[] {
-  return speakers
-    .map((speaker, index) => ({ speaker, index, code: firstLetterCode(speaker) }))
-    .sort((a, b) => a.code - b.code || a.index - b.index)
-    .map(({ speaker }) => speaker);
 }
 
 /** The id "Exhibitors & Sponsors" and "View All" pass: that of the last sponsor. */

@@ -23,7 +23,7 @@ import { EventSignInForm } from './EventSignInForm';
 import { mapAddress, type MapPoint, parseLatLong } from './eventMap';
 import { loginFields } from './loginFields';
 import { eventPageSignInWrites, runWrites } from './signInWrites';
-import { orderSpeakers } from './speakerOrder';
+import { orderSpeakers } from '../../api/faculty';
 import { fontStep, H, W } from './signInSizes';
 
 type Props = ScreenProps<'LoginNew'> & CustomerProps;

@@ -8,7 +8,6 @@ import {
   linkAdsOf,
   mapSpot,
   pagesOf,
-  sortSpeakers,
 } from '../homeBlocks';
 
 const details = (fields: Record<string, unknown>) => ({ Id: 1045, ...fields }) as EventDetailsRecord;
@@ -23,14 +22,6 @@ describe('the stored event id', () => {
     expect(eventIdNumber(stored)).toBe(number);
     expect(eventIdJson(stored)).toEqual(json);
   });
-});
-
-test('speakers go by their upper-cased first letter; the same letter keeps the reply order', () => {
-  const names = ['rui', 'Amira', 'Daniel', 'aylin', 'Bo', '', 'Ana'];
-  const sorted = sortSpeakers(names.map((Name, Id) => ({ Id, Name })));
-  expect(sorted.map((s) => s.Name)).toEqual(['', 'Amira', 'aylin', 'Ana', 'Bo', 'Daniel', 'rui']);
-  // A name that is no text sorts first instead of throwing.
-  expect(sortSpeakers([{ Id: 1, Name: 'Zoe' }, { Id: 2, Name: 7 as unknown as string }]).map((s) => s.Id)).toEqual([2, 1]);
 });
 
 describe('each block takes only data of its shape', () => {
