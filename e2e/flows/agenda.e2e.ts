@@ -5,13 +5,18 @@ import { openApp, type Harness } from '../harness';
 
 const LENA = 'lena.hartmann@example.org';
 
-function bodiesSentTo(harness: Harness, endpoint: string): unknown[] {
-  return harness.backend.backend.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+// The back end serves every flow of the run; only the requests from `since` on are this flow's.
+function bodiesSentTo(harness: Harness, endpoint: string, since: number): unknown[] {
+  return harness.backend.backend.requests
+    .slice(since)
+    .filter((r) => r.endpoint === endpoint)
+    .map((r) => r.body);
 }
 
 export function agendaFlows(harness: () => Harness) {
   describe('the agenda road in the browser', () => {
-    test('signed in: Agenda, a day, a session, its bookmark', async () => {
+    test('signed in: Agenda, a day, a session, its bookmark, then the personal agenda lists it', async () => {
+      const since = harness().backend.backend.requests.length;
       const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' });
       try {
         await page.getByRole('button', { name: 'Agenda', exact: true }).click({ timeout: 20000 });
@@ -22,16 +27,16 @@ export function agendaFlows(harness: () => Harness) {
         await page.getByTestId('bookmark').click();
         await page.getByRole('button', { name: 'Remove bookmark', exact: true }).waitFor({ timeout: 10000 });
 
-        const harnessNow = harness();
-        assert.deepEqual(bodiesSentTo(harnessNow, 'GetPrograms').at(-1), { EventId: '1045' });
-        assert.deepEqual(bodiesSentTo(harnessNow, 'BookMarkSeesion'), [{ SessionId: 2713, Email: LENA }]);
-        const listed = await harnessNow.backend.backend.handle({
-          method: 'POST',
-          path: '/api/ListBookmarkSession',
-          bodyText: JSON.stringify({ Email: LENA }),
-        });
-        const names = (JSON.parse(String(listed.body)) as { Answer: { Name: string }[] }).Answer.map((item) => item.Name);
-        assert.deepEqual(names, ['Heart failure II: devices and remote monitoring']);
+        // The personal agenda, from the side menu's "My Agenda".
+        await page.getByRole('button', { name: 'Menu', exact: true }).click();
+        await page.getByRole('button', { name: 'My Agenda', exact: true }).click({ timeout: 10000 });
+        const myAgenda = page.getByTestId('my-agenda');
+        await myAgenda.getByText('Sessions', { exact: true }).waitFor({ timeout: 10000 });
+        await myAgenda.getByText('Heart failure II: devices and remote monitoring', { exact: true }).waitFor();
+
+        assert.deepEqual(bodiesSentTo(harness(), 'GetPrograms', since), [{ EventId: '1045' }]);
+        assert.deepEqual(bodiesSentTo(harness(), 'BookMarkSeesion', since), [{ SessionId: 2713, Email: LENA }]);
+        assert.deepEqual(bodiesSentTo(harness(), 'ListBookmarkSession', since), [{ Email: LENA }]);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
