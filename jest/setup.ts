@@ -1,5 +1,7 @@
 // One setup for every Jest test: stand-ins for the native halves of the libraries the app
 // uses, and test doubles for the app's own platform layers (src/platform).
+import { format } from 'node:util';
+
 import { resetPlatformDoubles } from './platform';
 
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -103,3 +105,19 @@ jest.mock('../src/platform/MapView', () => jest.requireActual('./platform/MapVie
 jest.mock('../src/platform/imagePicker', () => jest.requireActual('./platform/imagePicker'));
 
 beforeEach(resetPlatformDoubles);
+
+// Two notices from the libraries themselves, not from the app: the stack's card animations
+// and Animated views finish on timers after a test's act() scope, and the stack still uses
+// the deprecated InteractionManager. Everything else reaches the console as usual.
+const libraryNoise = [
+  /^An update to (StackView|Animated\(View\)) inside a test was not wrapped in act/,
+  /^InteractionManager has been deprecated/,
+];
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    const text = typeof args[0] === 'string' ? format(...args) : '';
+    if (libraryNoise.some((pattern) => pattern.test(text))) return;
+    original(...args);
+  };
+}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Dimensions, Linking, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
@@ -35,14 +35,15 @@ export type HtmlBlockProps = {
  * Server HTML drawn with native views: no script runs, nothing scrolls inside it, and it is as
  * tall as its content.
  */
-export function HtmlBlock({ html, widthRatio = 0.9, style, testID = 'html-block' }: HtmlBlockProps) {
+function HtmlBlockView({ html, widthRatio = 0.9, style, testID = 'html-block' }: HtmlBlockProps) {
   const [containerWidth, setContainerWidth] = useState(Dimensions.get('window').width);
+  const source = useMemo(() => ({ html: VIEWPORT_META + (html ?? '') }), [html]);
   return (
     <View style={styles.container} onLayout={(event) => setContainerWidth(event.nativeEvent.layout.width)}>
       <View style={[{ width: `${widthRatio * 100}%` }, style]} testID={testID}>
         <RenderHtml
           contentWidth={containerWidth * widthRatio}
-          source={{ html: VIEWPORT_META + (html ?? '') }}
+          source={source}
           renderersProps={renderersProps}
           ignoredDomTags={ignoredDomTags}
         />
@@ -50,6 +51,9 @@ export function HtmlBlock({ html, widthRatio = 0.9, style, testID = 'html-block'
     </View>
   );
 }
+
+// Drawing HTML is costly: a block only draws again when its own props change.
+export const HtmlBlock = memo(HtmlBlockView);
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center' },

@@ -1,26 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import type { ScreenProps } from '../../app/routeParams';
-import { HeaderNew } from '../../components/HeaderNew';
-import { HtmlBlock } from '../../components/HtmlBlock';
-import { H } from './infoSizes';
-import { useTermsPolicy } from './useTermsPolicy';
+import { TermsPolicyPage } from './TermsPolicyPage';
 
 export function PrivacyPolicy({ navigation }: ScreenProps<'PrivacyPolicy'>) {
-  const html = useTermsPolicy();
-  return (
-    <View style={styles.screen}>
-      <HeaderNew navigation={navigation} />
-      <ScrollView>
-        <Text style={styles.title}>Privacy and Policy</Text>
-        <HtmlBlock html={html} style={styles.html} />
-      </ScrollView>
-    </View>
-  );
+  return <TermsPolicyPage title="Privacy and Policy" navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { height: H, backgroundColor: '#fff' },
-  title: { marginTop: 30, marginHorizontal: 15, fontFamily: 'IRANSans-bold', fontSize: 18, textAlign: 'left' },
-  html: { marginHorizontal: 5, marginTop: 4, marginBottom: 5 },
-});
