@@ -1,6 +1,14 @@
+import { facultyHandlers } from './faculty';
+import { homeHandlers } from './home';
+import { informationHandlers } from './information';
+import { menuHandlers } from './menu';
+import { programmeHandlers } from './programme';
+import { eventsHandlers } from './events';
 import { servicesHandlers } from './services';
+import { signInHandlers } from './signIn';
 import { startupHandlers } from './startup';
 import type { HandlerTable } from './types';
+import { welcomeHandlers } from './welcome';
 
 export type { Handler, HandlerContext, HandlerTable } from './types';
 
@@ -18,4 +26,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers);

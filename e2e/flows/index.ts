@@ -3,6 +3,7 @@ import { agendaFlows } from './agenda.e2e';
 import { eventListFlows } from './eventList.e2e';
 import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
+import { sideMenuFlows } from './sideMenu.e2e';
 import { signInFlows } from './signIn.e2e';
 import { startupFlows } from './startup.e2e';
 import { startupRoadFlows } from './startupRoads.e2e';
@@ -13,6 +14,7 @@ export function registerFlows(harness: () => Harness) {
   startupRoadFlows(harness);
   agendaFlows(harness);
   homeFlows(harness);
+  sideMenuFlows(harness);
   informationFlows(harness);
   signInFlows(harness);
   eventListFlows(harness);

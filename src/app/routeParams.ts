@@ -1,6 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
 
+import type { EventDetailsRecord, NewsRecord } from '../api/home';
+import type { SessionRecord } from '../api/programme';
+import type { EventRecord } from '../api/records';
+
 /** What the side-menu container hands every inner route but "Menue". */
 export type SideMenuProps = {
   setPosi: (value?: boolean) => void;
@@ -24,16 +28,17 @@ type LooseRecord = Record<string, unknown>;
 /** Route parameters of the inner stack, one entry per route of the route table. */
 export type ScreenParams = {
   Splash: undefined;
-  MainScreenEvent: undefined;
+  /** The home reads none: it shows the stored `eventId`. */
+  MainScreenEvent: { Id?: number; itemdata?: EventRecord } | undefined;
   Mainscreen: undefined;
   QuestionList: undefined;
   Previose: EventInfoParams | undefined;
   QuizScreen: EventInfoParams | undefined;
   DetailQuiz: LooseRecord | undefined;
-  WelcomeSplash: LooseRecord | undefined;
+  WelcomeSplash: undefined;
   Menue: undefined;
   Qrcode: { PageNum?: number; eventId?: number | string; Image?: string } | undefined;
-  RegisterEvent: LooseRecord | undefined;
+  RegisterEvent: { eventId?: number | string; Image?: string; PageNum?: number } | undefined;
   SocialMedia: EventInfoParams | undefined;
   BookMarks: EventInfoParams | undefined;
   MyAgendaBookmark: EventInfoParams | undefined;
@@ -50,22 +55,33 @@ export type ScreenParams = {
   SponsorList: EventInfoParams | undefined;
   LiveScreen: LooseRecord | undefined;
   PrevePlayer: LooseRecord | undefined;
-  LoginNew: { itemdata?: LooseRecord; eventId?: number | string; needUpdate?: boolean } | undefined;
-  ListEvents: undefined;
+  LoginNew:
+    | {
+        itemdata?: EventRecord;
+        eventId?: number | string;
+        needUpdate?: boolean;
+        /** Passed by the openers, not read. */
+        PageNum?: number;
+        Image?: string;
+        /** True when the start-up router opened the page. */
+        locked?: boolean;
+      }
+    | undefined;
+  ListEvents: { tarikh?: string } | undefined;
   LiveSelection: EventInfoParams | undefined;
   Splashscr: undefined;
   Commitee: EventInfoParams | undefined;
   Notifications: undefined;
-  SessionDetals: { session: LooseRecord };
+  SessionDetals: { session: SessionRecord };
   Subdivision: LooseRecord | undefined;
   DetailSubDiv: { item: LooseRecord };
   Exhabitors: EventInfoParams | undefined;
   ExhabitorsDetails: { Id: number | string } & LooseRecord;
   ExhabitSubDev: { Id: number | string } & LooseRecord;
-  Information: { Datas: LooseRecord } & EventInfoParams;
+  Information: { Datas: EventDetailsRecord } & EventInfoParams;
   CMEInfo: EventInfoParams | undefined;
   SocialNetwork: EventInfoParams | undefined;
-  AddComment: { Datas: LooseRecord } & EventInfoParams;
+  AddComment: { Datas: EventDetailsRecord } & EventInfoParams;
   Program: { SessionId: number | string; Name?: string; Image?: string };
   NewEventsTime: { Id: number | string } & EventInfoParams;
   EventsTime2: LooseRecord | undefined;
@@ -79,7 +95,7 @@ export type ScreenParams = {
   Course: undefined;
   Welcome: EventInfoParams | undefined;
   SplashAds: undefined;
-  Webbroser: { url?: string } & LooseRecord;
+  Webbroser: { Url: string };
   MainChats: { Id?: number | string } & EventInfoParams;
   WSDetaile: LooseRecord | undefined;
   SYDetaile: LooseRecord | undefined;
@@ -87,7 +103,7 @@ export type ScreenParams = {
   SYPDFreader: LooseRecord | undefined;
   WorkShop: LooseRecord | undefined;
   WorkShoppage: EventInfoParams | undefined;
-  NewsDetails: { item: LooseRecord };
+  NewsDetails: { item: NewsRecord };
   Symposia: EventInfoParams | undefined;
   CDetaile: LooseRecord | undefined;
   CPDFreader: LooseRecord | undefined;

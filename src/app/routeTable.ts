@@ -1,5 +1,33 @@
 import type { ComponentType } from 'react';
 
+import { Menue } from '../components/Menue';
+import { MyAgendaBookMark } from '../screens/attendee/MyAgendaBookMark';
+import { AddComment } from '../screens/home/AddComment';
+import { CMEInfo } from '../screens/home/CMEInfo';
+import { ContactUs } from '../screens/home/ContactUs';
+import { Information } from '../screens/home/Information';
+import { MainScreenEvent } from '../screens/home/MainScreenEvent';
+import { Maps } from '../screens/home/Maps';
+import { NewsDetails } from '../screens/home/NewsDetails';
+import { PrivacyPolicy } from '../screens/home/PrivacyPolicy';
+import { ShowPdf } from '../screens/home/ShowPdf';
+import { SocialNetwork } from '../screens/home/SocialNetwork';
+import { Terms } from '../screens/home/Terms';
+import { TermsUse } from '../screens/home/TermsUse';
+import { Welcome } from '../screens/home/Welcome';
+import { NewEventsTime } from '../screens/programme/NewEventsTime';
+import { SessionDetals } from '../screens/programme/SessionDetals';
+import { ListEvents } from '../screens/startup/ListEvents';
+import { LoginNew } from '../screens/startup/LoginNew';
+import { Mainscreen } from '../screens/startup/Mainscreen';
+import { Qrcode } from '../screens/startup/Qrcode';
+import { RegisterEvent } from '../screens/startup/RegisterEvent';
+import { Splash } from '../screens/startup/Splash';
+import { SplashAds } from '../screens/startup/SplashAds';
+import { Splashscr } from '../screens/startup/Splashscr';
+import { Webbroser } from '../screens/startup/Webbroser';
+import { WelcomeSplash } from '../screens/startup/WelcomeSplash';
+import { Welmasone } from '../screens/startup/Welmasone';
 import { RouteStandIn } from './RouteStandIn';
 import type { RouteName } from './routeParams';
 
@@ -7,51 +35,51 @@ export type RouteEntry = { name: RouteName; screen: ComponentType<any> };
 
 /** Every route of the inner stack, in registration order. */
 export const routeTable: RouteEntry[] = [
-  { name: 'Splash', screen: RouteStandIn },
-  { name: 'MainScreenEvent', screen: RouteStandIn },
-  { name: 'Mainscreen', screen: RouteStandIn },
+  { name: 'Splash', screen: Splash },
+  { name: 'MainScreenEvent', screen: MainScreenEvent },
+  { name: 'Mainscreen', screen: Mainscreen },
   { name: 'QuestionList', screen: RouteStandIn },
   { name: 'Previose', screen: RouteStandIn },
   { name: 'QuizScreen', screen: RouteStandIn },
   { name: 'DetailQuiz', screen: RouteStandIn },
-  { name: 'WelcomeSplash', screen: RouteStandIn },
-  { name: 'Menue', screen: RouteStandIn },
-  { name: 'Qrcode', screen: RouteStandIn },
-  { name: 'RegisterEvent', screen: RouteStandIn },
+  { name: 'WelcomeSplash', screen: WelcomeSplash },
+  { name: 'Menue', screen: Menue },
+  { name: 'Qrcode', screen: Qrcode },
+  { name: 'RegisterEvent', screen: RegisterEvent },
   { name: 'SocialMedia', screen: RouteStandIn },
   { name: 'BookMarks', screen: RouteStandIn },
-  { name: 'MyAgendaBookmark', screen: RouteStandIn },
+  { name: 'MyAgendaBookmark', screen: MyAgendaBookMark },
   { name: 'Profile', screen: RouteStandIn },
-  { name: 'ContactUs', screen: RouteStandIn },
-  { name: 'Welmasone', screen: RouteStandIn },
+  { name: 'ContactUs', screen: ContactUs },
+  { name: 'Welmasone', screen: Welmasone },
   { name: 'Sponsers', screen: RouteStandIn },
-  { name: 'Terms', screen: RouteStandIn },
+  { name: 'Terms', screen: Terms },
   { name: 'EPoster', screen: RouteStandIn },
-  { name: 'ShowPdf', screen: RouteStandIn },
+  { name: 'ShowPdf', screen: ShowPdf },
   { name: 'MyBadge', screen: RouteStandIn },
   { name: 'SponserDetail', screen: RouteStandIn },
   { name: 'Chairmans', screen: RouteStandIn },
   { name: 'SponsorList', screen: RouteStandIn },
   { name: 'LiveScreen', screen: RouteStandIn },
   { name: 'PrevePlayer', screen: RouteStandIn },
-  { name: 'LoginNew', screen: RouteStandIn },
-  { name: 'ListEvents', screen: RouteStandIn },
+  { name: 'LoginNew', screen: LoginNew },
+  { name: 'ListEvents', screen: ListEvents },
   { name: 'LiveSelection', screen: RouteStandIn },
-  { name: 'Splashscr', screen: RouteStandIn },
+  { name: 'Splashscr', screen: Splashscr },
   { name: 'Commitee', screen: RouteStandIn },
   { name: 'Notifications', screen: RouteStandIn },
-  { name: 'SessionDetals', screen: RouteStandIn },
+  { name: 'SessionDetals', screen: SessionDetals },
   { name: 'Subdivision', screen: RouteStandIn },
   { name: 'DetailSubDiv', screen: RouteStandIn },
   { name: 'Exhabitors', screen: RouteStandIn },
   { name: 'ExhabitorsDetails', screen: RouteStandIn },
   { name: 'ExhabitSubDev', screen: RouteStandIn },
-  { name: 'Information', screen: RouteStandIn },
-  { name: 'CMEInfo', screen: RouteStandIn },
-  { name: 'SocialNetwork', screen: RouteStandIn },
-  { name: 'AddComment', screen: RouteStandIn },
+  { name: 'Information', screen: Information },
+  { name: 'CMEInfo', screen: CMEInfo },
+  { name: 'SocialNetwork', screen: SocialNetwork },
+  { name: 'AddComment', screen: AddComment },
   { name: 'Program', screen: RouteStandIn },
-  { name: 'NewEventsTime', screen: RouteStandIn },
+  { name: 'NewEventsTime', screen: NewEventsTime },
   { name: 'EventsTime2', screen: RouteStandIn },
   { name: 'Registration', screen: RouteStandIn },
   { name: 'SpeachSchadule', screen: RouteStandIn },
@@ -61,9 +89,9 @@ export const routeTable: RouteEntry[] = [
   { name: 'RegisterChat', screen: RouteStandIn },
   { name: 'ChatScreen', screen: RouteStandIn },
   { name: 'Course', screen: RouteStandIn },
-  { name: 'Welcome', screen: RouteStandIn },
-  { name: 'SplashAds', screen: RouteStandIn },
-  { name: 'Webbroser', screen: RouteStandIn },
+  { name: 'Welcome', screen: Welcome },
+  { name: 'SplashAds', screen: SplashAds },
+  { name: 'Webbroser', screen: Webbroser },
   { name: 'MainChats', screen: RouteStandIn },
   { name: 'WSDetaile', screen: RouteStandIn },
   { name: 'SYDetaile', screen: RouteStandIn },
@@ -71,14 +99,14 @@ export const routeTable: RouteEntry[] = [
   { name: 'SYPDFreader', screen: RouteStandIn },
   { name: 'WorkShop', screen: RouteStandIn },
   { name: 'WorkShoppage', screen: RouteStandIn },
-  { name: 'NewsDetails', screen: RouteStandIn },
+  { name: 'NewsDetails', screen: NewsDetails },
   { name: 'Symposia', screen: RouteStandIn },
   { name: 'CDetaile', screen: RouteStandIn },
   { name: 'CPDFreader', screen: RouteStandIn },
   { name: 'Courses', screen: RouteStandIn },
-  { name: 'Maps', screen: RouteStandIn },
-  { name: 'PrivacyPolicy', screen: RouteStandIn },
-  { name: 'TermsUse', screen: RouteStandIn },
+  { name: 'Maps', screen: Maps },
+  { name: 'PrivacyPolicy', screen: PrivacyPolicy },
+  { name: 'TermsUse', screen: TermsUse },
   { name: 'Abstrack', screen: RouteStandIn },
   { name: 'AbstrackItem', screen: RouteStandIn },
   { name: 'CommiteMemberList', screen: RouteStandIn },

@@ -19,6 +19,8 @@ import { createAppStore } from '../../../store/store';
 
 // The app under test is version 1.9, so the rule that reads "1.10" as 1.1 shows.
 jest.mock('../../../api/settings', () => ({ ...jest.requireActual('../../../api/settings'), APP_VERSION: '1.9' }));
+// The side menu makes its own reads and calls at start (tested with it); here only the start-up's count.
+jest.mock('../../../components/NewMenue', () => ({ NewMenue: () => null }));
 
 const EMAIL = 'lena.hartmann@example.org';
 const ICCM = events.find((event) => event.Id === 1045)!;

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { openApp, PHONE_VIEWPORT, type Harness } from '../harness';
+
+const LENA = 'lena.hartmann@example.org';
+const OPEN_X = 0.75 * PHONE_VIEWPORT.width;
+
+type Page = Awaited<ReturnType<typeof openApp>>['page'];
+
+/** The route on screen: the browser's title follows the focused route. */
+function routeShown(page: Page, route: string) {
+  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
+}
+
+/** Waits until the screen panel's left edge stands at x. */
+function panelAt(page: Page, x: number) {
+  return page.waitForFunction(
+    (target) => {
+      const panel = document.querySelector('[data-testid="screen-panel"]');
+      return panel !== null && Math.abs(panel.getBoundingClientRect().left - target) < 1;
+    },
+    x,
+    { timeout: 5000 },
+  );
+}
+
+export function sideMenuFlows(harness: () => Harness) {
+  describe('the side menu in the browser', () => {
+    test('the header\'s menu button slides the menu in; "My Agenda" opens the personal agenda', async () => {
+      const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' });
+      try {
+        await routeShown(page, 'MainScreenEvent');
+        const menu = page.getByTestId('new-menue');
+        await menu.getByRole('button', { name: 'My Agenda', exact: true }).waitFor({ timeout: 20000 });
+        await panelAt(page, 0);
+
+        await page.getByTestId('header').getByRole('button', { name: 'Menu', exact: true }).click();
+        await panelAt(page, OPEN_X);
+        await menu.getByRole('button', { name: 'My Agenda', exact: true }).click();
+
+        await routeShown(page, 'MyAgendaBookmark');
+        await panelAt(page, 0);
+        const bodies = harness()
+          .backend.backend.requests.filter((r) => r.endpoint === 'ListBookmarkSession')
+          .map((r) => r.body);
+        assert.deepEqual(bodies.at(-1), { Email: LENA });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
