@@ -200,8 +200,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
     } catch {
       return failure(400, 'Bad file name');
     }
-    const file = path.join(filesDir, name);
-    if (!isPlainFileName(name) || path.dirname(file) !== filesDir) return failure(400, 'Bad file name');
+    // A plain name, or one folder and a plain name ("icons/arrowR.png"); never anything above.
+    const parts = name.split('/');
+    if (parts.length > 2 || !parts.every(isPlainFileName)) return failure(400, 'Bad file name');
+    const file = path.join(filesDir, ...parts);
+    if (path.relative(filesDir, file).split(path.sep).length !== parts.length) return failure(400, 'Bad file name');
     try {
       if (!statSync(file).isFile()) return failure(404, 'Not found');
       const type = CONTENT_TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream';

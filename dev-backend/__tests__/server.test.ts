@@ -114,6 +114,10 @@ test.each([
   expect(reply.body.length).toBeGreaterThan(100);
 });
 
+test('serves a file from one folder down', async () => {
+  expect((await raw(server, 'GET', '/Images/icons/arrowR.png')).status).toBe(200);
+});
+
 test('serves a file whose name came URL-encoded', async () => {
   expect((await raw(server, 'GET', '/Images/iccm2027%2Dbanner.png')).status).toBe(200);
 });
@@ -127,6 +131,9 @@ test.each([
   ['a hidden name', '/Images/.gitkeep', 400],
   ['a broken escape', '/Images/%E0%A4%A', 400],
   ['a NUL byte', '/Images/iccm2027-banner.png%00.txt', 400],
+  ['two folders down', '/Images/icons/more/arrowR.png', 400],
+  ['a folder then a parent directory', '/Images/icons/..%2F..%2Fstate.ts', 400],
+  ['an empty folder name', '/Images//iccm2027-banner.png', 400],
 ])('refuses %s', async (_case, path, status) => {
   const reply = await raw(server, 'GET', path);
   expect(reply.status).toBe(status);
