@@ -29,6 +29,8 @@ export type Fault = {
   networkError?: boolean;
   delayMs?: number;
   hang?: boolean;
+  /** The reply waits until this settles (set in-process by `holdReplies`). */
+  until?: Promise<unknown>;
 };
 
 /** What a transport (HTTP server or in-process fetch) must do with a request. */
@@ -55,6 +57,11 @@ export type Backend = {
   reset(): void;
   setSettings(change: SettingsChange): void;
   setFault(endpoint: string, fault: Fault): void;
+  /**
+   * Holds the endpoint's replies until the returned function is called, so a test can look
+   * at the screen while a request is under way without racing a clock.
+   */
+  holdReplies(endpoint: string, fault?: Omit<Fault, 'until'>): () => void;
   clearFaults(): void;
 };
 
@@ -276,6 +283,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       if (endpoint === undefined || !fault) return { kind: 'response', response: await backend.handle(req) };
       const received = receive(req, endpoint);
       if (fault.hang) return { kind: 'hang' };
+      if (fault.until) await fault.until;
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.networkError) return { kind: 'networkError' };
       if (fault.status !== undefined || fault.bodyText !== undefined) {
@@ -307,6 +315,15 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
     setFault(endpoint, fault) {
       faults.set(endpoint, { ...fault });
+    },
+
+    holdReplies(endpoint, fault = {}) {
+      let release = () => {};
+      const until = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      faults.set(endpoint, { ...fault, until });
+      return release;
     },
 
     clearFaults() {

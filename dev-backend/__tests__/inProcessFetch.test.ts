@@ -127,3 +127,19 @@ describe('delays and aborts', () => {
     expect(settled).toBe(false);
   });
 });
+
+test('a held reply waits for its release, then answers as usual', async () => {
+  const backend = createBackend({ quiet: true });
+  const fetchStandIn = createInProcessFetch(backend);
+  const release = backend.holdReplies('OnlinUser');
+  let answered = false;
+  const pending = fetchStandIn('http://x/api/OnlinUser', { method: 'POST', body: '{"EventId":1045}' }).then((reply) => {
+    answered = true;
+    return reply.json();
+  });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(answered).toBe(false);
+  expect(backend.requests.map((r) => r.endpoint)).toEqual(['OnlinUser']);
+  release();
+  await expect(pending).resolves.toMatchObject({ Result: 'Success' });
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import home from '../../../../dev-backend/fixtures/home.json';
@@ -46,10 +46,10 @@ describe('the event’s comments', () => {
   });
 
   test('the overlay covers the screen while the list loads', async () => {
-    backend.setFault('ListComment', { delayMs: 40 });
+    const release = backend.holdReplies('ListComment');
     await renderScreen('AddComment', { params: { Datas: ICCM }, keys: { Token: LENA, eventId: '1045' } });
     expect(overlayShown()).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    release();
     await settle();
     expect(overlayShown()).toBe(false);
     expect(screen.getByText(FIXTURE_COMMENTS[0].Message)).toBeTruthy();

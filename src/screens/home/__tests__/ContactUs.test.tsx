@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import services from '../../../../dev-backend/fixtures/services.json';
@@ -37,13 +37,13 @@ async function submit(email: string, message: string) {
 
 describe('the contact page', () => {
   test('before the reply the overlay covers the sample lines and the band holds no map', async () => {
-    backend.setFault('GetContactUs', { delayMs: 40 });
+    const release = backend.holdReplies('GetContactUs');
     await renderScreen('ContactUs', { keys: { eventId: '1045' } });
     expect(overlayShown()).toBe(true);
     expect(screen.queryByTestId('map-view', hidden)).toBeNull();
     expect(SampleContactReply.Answer.map((entry) => entry.Key)).toEqual(['phoneNumber', 'Phone', 'Email', 'fax']);
     for (const text of sampleLines) expect(screen.getByText(text, hidden)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    release();
     await settle();
     expect(overlayShown()).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
@@ -80,10 +80,10 @@ describe('the hall maps', () => {
   });
 
   test('the overlay stays until the reply', async () => {
-    backend.setFault('GetMapAnyEvent', { delayMs: 40 });
+    const release = backend.holdReplies('GetMapAnyEvent');
     await renderScreen('Maps', { params: PARAMS, keys: {} });
     expect(overlayShown()).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    release();
     await settle();
     expect(overlayShown()).toBe(false);
     expect(shownHalls()).toEqual(HALL_NAMES);

@@ -62,10 +62,11 @@ describe('the terms document', () => {
   });
 
   test('before the reply the address is the bare image base address; the name completes it', async () => {
-    backend.setFault('GetTerms', { delayMs: 40, bodyText: '{"Result":"Success","Answer":"iccm2027-programme.pdf"}' });
+    const release = backend.holdReplies('GetTerms', { bodyText: '{"Result":"Success","Answer":"iccm2027-programme.pdf"}' });
     await openOver('Terms', {});
     expect(pdf().props.uri).toBe(BASE_URL_IMG);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    release();
+    await settle();
     expect(pdf().props.uri).toBe(PROGRAMME);
   });
 

@@ -74,12 +74,13 @@ describe('session details', () => {
   });
 
   test('the overlay stays while the details call is pending; a reply after leaving changes nothing', async () => {
-    backend.setFault('GetProgramsSessionsDetails', { delayMs: 50 });
+    const release = backend.holdReplies('GetProgramsSessionsDetails');
     const errors = jest.spyOn(console, 'error');
     const view = await openDetails();
     expect(screen.getByTestId('loading-modal')).toBeTruthy();
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(errors.mock.calls.filter(([message]) => !String(message).includes('not wrapped in act'))).toEqual([]);
     errors.mockRestore();
   });
