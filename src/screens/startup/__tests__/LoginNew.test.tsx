@@ -322,12 +322,12 @@ describe('the sign-in form', () => {
   });
 
   test('while the reply is awaited a spinner stands in for "Continue"', async () => {
-    backend.setFault('LoginSite', { delayMs: 300 });
+    const release = backend.holdReplies('LoginSite');
     await openPage();
     await signIn({ email: 'lena.hartmann@example.org', registerId: 'ICCM27-00412' });
     expect(screen.queryByText('Continue')).toBeNull();
     expect(screen.getByTestId('sign-in-waiting')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    release();
     expect(bodiesSentTo(backend, 'LoginSite')).toHaveLength(1);
     await settle();
     expect(restartApp).toHaveBeenCalledTimes(1);

@@ -366,10 +366,11 @@ describe('bad replies', () => {
   });
 
   test('the overlay stays until the first "GetEvent" answers', async () => {
-    backend.setFault('GetEvent', { delayMs: 400 });
+    const release = backend.holdReplies('GetEvent');
     await openList();
     screen.getByText('Loding ...');
-    await wait(500);
+    release();
+    await settle();
     expect(screen.queryByText('Loding ...')).toBeNull();
   });
 

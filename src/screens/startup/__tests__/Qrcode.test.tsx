@@ -157,11 +157,11 @@ test('a stored empty event id counts as one and is sent', async () => {
 });
 
 test('the overlay shows while the sign-in waits', async () => {
-  backend.setFault('LoginSite', { delayMs: 200 });
+  const release = backend.holdReplies('LoginSite');
   await openSignIn();
   await signIn('lena.hartmann@example.org');
   expect(screen.getByTestId('loading-modal')).toBeTruthy();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  release();
   await settle();
   expect(screen.queryByTestId('loading-modal')).toBeNull();
   expect(restartApp).toHaveBeenCalledTimes(1);
