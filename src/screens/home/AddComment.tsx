@@ -1,21 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { EventDetailsRecord } from '../../api/home';
 import { listOf } from '../../api/information';
 import type { CommentRecord } from '../../api/records';
 import { AddMyComment, getListComment } from '../../api/wrappers';
 import type { ScreenProps } from '../../app/routeParams';
-import { Header } from '../../components/Header';
-import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
+import { EventPageFrame } from '../../components/EventPageFrame';
 import { HeroGallery } from '../../components/HeroGallery';
-import { LoadingModal } from '../../components/LoadingModal';
 import { Rating } from '../../components/Rating';
 import { fontStep, H, W } from './infoSizes';
 
 export function AddComment({ navigation, route, setPosi, posi }: ScreenProps<'AddComment'>) {
   const Datas: EventDetailsRecord = route.params?.Datas ?? { Id: 0 };
-  const { scrollY, onScroll } = useFadeStripScroll();
   const [AvgRate, setAvgRate] = useState(0);
   const [Message, setMessage] = useState('');
   const [comments, setComments] = useState<CommentRecord[]>([]);
@@ -62,55 +59,48 @@ export function AddComment({ navigation, route, setPosi, posi }: ScreenProps<'Ad
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderFadeStrip scrollY={scrollY} />
-      <Header
-        navigation={navigation}
-        iconright={3}
-        iconhome={1}
-        homepress={() => navigation.navigate('MainScreenEvent')}
-        notif={() => navigation.navigate('Notifications')}
-        menuonpress={() => setPosi(!posi)}
-      />
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled">
-        <HeroGallery images={Datas.Gallery} height={0.4 * H} bottomRadius={0.08 * W} gradient />
-        <View style={styles.card}>
-          <View style={styles.bar}>
-            <View style={styles.starsGround}>
-              <Rating itm={AvgRate} setitm={setAvgRate} />
-            </View>
-            <Pressable onPress={add} style={styles.addTab} accessibilityRole="button" accessibilityLabel="ADD">
-              <Text style={styles.addText}>ADD</Text>
-            </Pressable>
+    <EventPageFrame
+      navigation={navigation}
+      posi={posi}
+      setPosi={setPosi}
+      keyboardShouldPersistTaps="handled"
+      loading={overlay}
+    >
+      <HeroGallery images={Datas.Gallery} height={0.4 * H} bottomRadius={0.08 * W} gradient />
+      <View style={styles.card}>
+        <View style={styles.bar}>
+          <View style={styles.starsGround}>
+            <Rating itm={AvgRate} setitm={setAvgRate} />
           </View>
-          <View style={styles.fieldGround}>
-            <TextInput
-              value={Message}
-              onChangeText={setMessage}
-              placeholder="add your comment..."
-              placeholderTextColor="#94959a"
-              multiline
-              numberOfLines={Platform.OS === 'android' ? 3 : undefined}
-              style={styles.field}
-            />
-            <Text style={styles.post}>Post</Text>
-          </View>
-          {comments.map((comment, index) => (
-            <View key={index} style={styles.comment}>
-              <Text style={styles.userName}>{comment?.UserName}</Text>
-              <Text style={styles.message}>{comment?.Message}</Text>
-            </View>
-          ))}
+          <Pressable onPress={add} style={styles.addTab} accessibilityRole="button" accessibilityLabel="ADD">
+            <Text style={styles.addText}>ADD</Text>
+          </Pressable>
         </View>
-        <View style={styles.end} />
-      </Animated.ScrollView>
-      <LoadingModal visible={overlay} />
-    </View>
+        <View style={styles.fieldGround}>
+          <TextInput
+            value={Message}
+            onChangeText={setMessage}
+            placeholder="add your comment..."
+            placeholderTextColor="#94959a"
+            multiline
+            numberOfLines={Platform.OS === 'android' ? 3 : undefined}
+            style={styles.field}
+          />
+          <Text style={styles.post}>Post</Text>
+        </View>
+        {comments.map((comment, index) => (
+          <View key={index} style={styles.comment}>
+            <Text style={styles.userName}>{comment?.UserName}</Text>
+            <Text style={styles.message}>{comment?.Message}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.end} />
+    </EventPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   card: {
     width: 0.9 * W,
     alignSelf: 'center',

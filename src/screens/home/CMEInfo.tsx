@@ -1,17 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { errorJson, requireReply } from '../../api/client';
 import { getKey } from '../../api/deviceKeys';
 import { EventCmeInformation } from '../../api/information';
 import type { ScreenProps } from '../../app/routeParams';
-import { Header } from '../../components/Header';
-import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
+import { EventPageFrame } from '../../components/EventPageFrame';
 import { HtmlBlock } from '../../components/HtmlBlock';
 import { bySize, H, W } from './infoSizes';
 
 export function CMEInfo({ navigation, setPosi, posi }: ScreenProps<'CMEInfo'>) {
-  const { scrollY, onScroll } = useFadeStripScroll();
   const [html, setHtml] = useState('');
   const mounted = useRef(true);
 
@@ -36,30 +34,17 @@ export function CMEInfo({ navigation, setPosi, posi }: ScreenProps<'CMEInfo'>) {
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <HeaderFadeStrip scrollY={scrollY} />
-      <Header
-        navigation={navigation}
-        iconright={3}
-        iconhome={1}
-        backcolor={1}
-        homepress={() => navigation.navigate('MainScreenEvent')}
-        notif={() => navigation.navigate('Notifications')}
-        menuonpress={() => setPosi(!posi)}
-      />
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16}>
-        <View style={styles.card}>
-          <Text style={styles.heading}>Information</Text>
-          <HtmlBlock html={html} style={styles.html} />
-        </View>
-        <View style={styles.end} />
-      </Animated.ScrollView>
-    </View>
+    <EventPageFrame navigation={navigation} posi={posi} setPosi={setPosi} backcolor={1}>
+      <View style={styles.card}>
+        <Text style={styles.heading}>Information</Text>
+        <HtmlBlock html={html} style={styles.html} />
+      </View>
+      <View style={styles.end} />
+    </EventPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   card: {
     marginTop: 0.12 * H + 20,
     marginHorizontal: 0.05 * W,

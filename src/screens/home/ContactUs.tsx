@@ -1,15 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { errorJson, requireReply } from '../../api/client';
 import { getKey } from '../../api/deviceKeys';
 import { contactFromReply, FeedBack, SampleContactReply } from '../../api/information';
 import { type ContactUsReply, GetContactUs } from '../../api/wrappers';
 import type { ScreenProps } from '../../app/routeParams';
-import { Header } from '../../components/Header';
-import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
-import { LoadingModal } from '../../components/LoadingModal';
+import { EventPageFrame } from '../../components/EventPageFrame';
 import { MapView } from '../../platform/MapView';
 import { showAlert } from '../../platform/alerts';
 import { fontStep, H, W } from './infoSizes';
@@ -17,7 +15,6 @@ import { fontStep, H, W } from './infoSizes';
 const SPAN = 0.2;
 
 export function ContactUs({ navigation, setPosi, posi }: ScreenProps<'ContactUs'>) {
-  const { scrollY, onScroll } = useFadeStripScroll();
   const [contact, setContact] = useState<ContactUsReply>(SampleContactReply);
   const [overlay, setOverlay] = useState(true);
   const [Email, setEmail] = useState('');
@@ -71,72 +68,65 @@ export function ContactUs({ navigation, setPosi, posi }: ScreenProps<'ContactUs'
   const lines = Array.isArray(contact.Answer) ? contact.Answer : [];
 
   return (
-    <View style={styles.screen}>
-      <HeaderFadeStrip scrollY={scrollY} />
-      <Header
-        navigation={navigation}
-        iconright={3}
-        iconhome={1}
-        homepress={() => navigation.navigate('MainScreenEvent')}
-        notif={() => navigation.navigate('Notifications')}
-        menuonpress={() => setPosi(!posi)}
-      />
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled">
-        <View style={styles.band}>
-          {overlay ? null : (
-            <MapView
-              region={region}
-              marker={{ latitude: contact.Lat, longitude: contact.Long, pinColor: 'red' }}
-              zoomEnabled
-              zoomTapEnabled
-              rotateEnabled
-              style={StyleSheet.absoluteFill}
-            />
-          )}
-          <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.prompt}>Please enter your feedback</Text>
-          <TextInput
-            value={Email}
-            onChangeText={setEmail}
-            placeholder="your Email"
-            placeholderTextColor="#94959a"
-            autoCapitalize="none"
-            keyboardType="email-address"
-            style={styles.field}
+    <EventPageFrame
+      navigation={navigation}
+      posi={posi}
+      setPosi={setPosi}
+      keyboardShouldPersistTaps="handled"
+      loading={overlay}
+    >
+      <View style={styles.band}>
+        {overlay ? null : (
+          <MapView
+            region={region}
+            marker={{ latitude: contact.Lat, longitude: contact.Long, pinColor: 'red' }}
+            zoomEnabled
+            zoomTapEnabled
+            rotateEnabled
+            style={StyleSheet.absoluteFill}
           />
-          <TextInput
-            value={Message}
-            onChangeText={setMessage}
-            placeholder="add your feedback..."
-            placeholderTextColor="#94959a"
-            multiline
-            numberOfLines={3}
-            style={[styles.field, styles.feedback]}
-          />
-          <Pressable onPress={SendFedback} style={styles.submit} accessibilityRole="button" accessibilityLabel="submit">
-            <Text style={styles.submitText}>submit</Text>
-          </Pressable>
+        )}
+        <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.prompt}>Please enter your feedback</Text>
+        <TextInput
+          value={Email}
+          onChangeText={setEmail}
+          placeholder="your Email"
+          placeholderTextColor="#94959a"
+          autoCapitalize="none"
+          keyboardType="email-address"
+          style={styles.field}
+        />
+        <TextInput
+          value={Message}
+          onChangeText={setMessage}
+          placeholder="add your feedback..."
+          placeholderTextColor="#94959a"
+          multiline
+          numberOfLines={3}
+          style={[styles.field, styles.feedback]}
+        />
+        <Pressable onPress={SendFedback} style={styles.submit} accessibilityRole="button" accessibilityLabel="submit">
+          <Text style={styles.submitText}>submit</Text>
+        </Pressable>
+      </View>
+      <View style={styles.contactRegion}>
+        <View style={styles.contactBox}>
+          {lines.map((line, index) => (
+            <Text key={index} style={styles.line}>
+              {`${line?.Key} : ${line?.Value}`}
+            </Text>
+          ))}
         </View>
-        <View style={styles.contactRegion}>
-          <View style={styles.contactBox}>
-            {lines.map((line, index) => (
-              <Text key={index} style={styles.line}>
-                {`${line?.Key} : ${line?.Value}`}
-              </Text>
-            ))}
-          </View>
-        </View>
-        <View style={styles.end} />
-      </Animated.ScrollView>
-      <LoadingModal visible={overlay} />
-    </View>
+      </View>
+      <View style={styles.end} />
+    </EventPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   band: {
     width: W,
     height: 0.41 * H,

@@ -1,12 +1,11 @@
-import { Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BASE_URL_IMG } from '../../api/client';
 import { getKey } from '../../api/deviceKeys';
 import type { EventDetailsRecord } from '../../api/home';
 import type { EventPageRecord } from '../../api/records';
 import type { ScreenProps } from '../../app/routeParams';
-import { Header } from '../../components/Header';
-import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
+import { EventPageFrame } from '../../components/EventPageFrame';
 import { HeroGallery } from '../../components/HeroGallery';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
 import { Rating } from '../../components/Rating';
@@ -43,7 +42,6 @@ function RowItem({ picture, label, onPress }: RowItemProps) {
 
 function InformationScreen({ navigation, route, setPosi, posi, Pages }: Props) {
   const Datas: EventDetailsRecord = route.params?.Datas ?? { Id: 0 };
-  const { scrollY, onScroll } = useFadeStripScroll();
   const speakers: EventPageRecord | undefined = Pages[SPEAKERS_SLOT];
   const document: EventPageRecord | undefined = Pages[DOCUMENT_SLOT];
 
@@ -60,53 +58,41 @@ function InformationScreen({ navigation, route, setPosi, posi, Pages }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderFadeStrip scrollY={scrollY} />
-      <Header
-        navigation={navigation}
-        iconright={3}
-        iconhome={1}
-        homepress={() => navigation.navigate('MainScreenEvent')}
-        notif={() => navigation.navigate('Notifications')}
-        menuonpress={() => setPosi(!posi)}
-      />
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16}>
-        <HeroGallery images={Datas.Gallery} height={0.4 * H} bottomRadius={0.08 * W} gradient />
-        <View style={styles.card}>
-          <Rating notpress itm={Datas.Rate} />
-          <View style={styles.addButton}>
-            <Text
-              style={styles.addText}
-              onPress={() => navigation.navigate('AddComment', { Datas })}
-              accessibilityRole="button"
-            >
-              add comment
-            </Text>
-          </View>
+    <EventPageFrame navigation={navigation} posi={posi} setPosi={setPosi}>
+      <HeroGallery images={Datas.Gallery} height={0.4 * H} bottomRadius={0.08 * W} gradient />
+      <View style={styles.card}>
+        <Rating notpress itm={Datas.Rate} />
+        <View style={styles.addButton}>
+          <Text
+            style={styles.addText}
+            onPress={() => navigation.navigate('AddComment', { Datas })}
+            accessibilityRole="button"
+          >
+            add comment
+          </Text>
         </View>
-        <View style={styles.row}>
-          {speakers?.Status ? (
-            <RowItem picture={pictures.voice} label={speakers.Name} onPress={openSpeakers} />
-          ) : document?.Status ? (
-            <RowItem picture={pictures.voice} label={document.Name} onPress={openDocument} />
-          ) : null}
-          <RowItem picture={pictures.user} label="Participant" onPress={openParticipants} />
-          <RowItem picture={pictures.time} label="Hours" />
-        </View>
-        <View style={styles.descriptionBox}>
-          <Text style={styles.heading}>Information</Text>
-          <Text style={styles.description}>{Datas.Description}</Text>
-        </View>
-        <View style={styles.end} />
-      </Animated.ScrollView>
-    </View>
+      </View>
+      <View style={styles.row}>
+        {speakers?.Status ? (
+          <RowItem picture={pictures.voice} label={speakers.Name} onPress={openSpeakers} />
+        ) : document?.Status ? (
+          <RowItem picture={pictures.voice} label={document.Name} onPress={openDocument} />
+        ) : null}
+        <RowItem picture={pictures.user} label="Participant" onPress={openParticipants} />
+        <RowItem picture={pictures.time} label="Hours" />
+      </View>
+      <View style={styles.descriptionBox}>
+        <Text style={styles.heading}>Information</Text>
+        <Text style={styles.description}>{Datas.Description}</Text>
+      </View>
+      <View style={styles.end} />
+    </EventPageFrame>
   );
 }
 
 export const Information = connectCustomer(InformationScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   card: {
     position: 'absolute',
     top: 0.35 * H,

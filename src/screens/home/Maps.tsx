@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BASE_URL_IMG, isSuccess } from '../../api/client';
 import type { GalleryImageRecord } from '../../api/home';
@@ -8,16 +8,13 @@ import { imageUrl } from '../../api/images';
 import { GetMapAnyEvent, type HallMapRecord, listOf } from '../../api/information';
 import type { ScreenProps } from '../../app/routeParams';
 import { AntIcon } from '../../components/AntIcon';
-import { Header } from '../../components/Header';
-import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
-import { LoadingModal } from '../../components/LoadingModal';
+import { EventPageFrame } from '../../components/EventPageFrame';
 import { Searches } from './hallSearch';
 import { bySize, H, W } from './infoSizes';
 
 const BAND_HEIGHT = 0.41 * H;
 
 export function Maps({ navigation, route, setPosi, posi }: ScreenProps<'Maps'>) {
-  const { scrollY, onScroll } = useFadeStripScroll();
   const [all, setAll] = useState<HallMapRecord[]>([]);
   const [shown, setShown] = useState<HallMapRecord[]>([]);
   const [search, setSearch] = useState('');
@@ -62,58 +59,53 @@ export function Maps({ navigation, route, setPosi, posi }: ScreenProps<'Maps'>) 
     navigation.navigate('ShowPdf', { PdfUrl: BASE_URL_IMG + (FileName ?? '') });
 
   return (
-    <View style={styles.screen}>
-      <HeaderFadeStrip scrollY={scrollY} />
-      <Header
-        navigation={navigation}
-        iconright={3}
-        iconhome={1}
-        backcolor={1}
-        homepress={() => navigation.navigate('MainScreenEvent')}
-        notif={() => navigation.navigate('Notifications')}
-        menuonpress={() => setPosi(!posi)}
-      />
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled">
-        <View style={styles.band}>
-          {firstPicture ? (
-            <Image source={{ uri: imageUrl(firstPicture) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    <EventPageFrame
+      navigation={navigation}
+      posi={posi}
+      setPosi={setPosi}
+      backcolor={1}
+      keyboardShouldPersistTaps="handled"
+      style={styles.screen}
+      loading={loading}
+    >
+      <View style={styles.band}>
+        {firstPicture ? (
+          <Image source={{ uri: imageUrl(firstPicture) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : null}
+        <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
+      </View>
+      <View style={styles.searchBox}>
+        <Pressable onPress={() => runSearch(search)} accessibilityRole="button" accessibilityLabel="Search">
+          <AntIcon name="search1" color="#bcbec7" size={bySize(32, 34)} />
+        </Pressable>
+        <TextInput
+          value={search}
+          onChangeText={changeText}
+          onSubmitEditing={() => runSearch(search)}
+          placeholder="Find Events"
+          placeholderTextColor="#bbbdc5"
+          returnKeyType="search"
+          style={styles.searchField}
+        />
+      </View>
+      <Text style={styles.eventName}>{eventName}</Text>
+      {shown.map((hall, index) => (
+        <Pressable
+          key={index}
+          onPress={() => _downloadFile(hall?.FileName)}
+          style={styles.hall}
+          accessibilityRole="button"
+          accessibilityLabel={hall?.HallName}
+        >
+          {hall?.Image ? (
+            <Image source={{ uri: imageUrl(hall.Image) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           ) : null}
-          <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
-        </View>
-        <View style={styles.searchBox}>
-          <Pressable onPress={() => runSearch(search)} accessibilityRole="button" accessibilityLabel="Search">
-            <AntIcon name="search1" color="#bcbec7" size={bySize(32, 34)} />
-          </Pressable>
-          <TextInput
-            value={search}
-            onChangeText={changeText}
-            onSubmitEditing={() => runSearch(search)}
-            placeholder="Find Events"
-            placeholderTextColor="#bbbdc5"
-            returnKeyType="search"
-            style={styles.searchField}
-          />
-        </View>
-        <Text style={styles.eventName}>{eventName}</Text>
-        {shown.map((hall, index) => (
-          <Pressable
-            key={index}
-            onPress={() => _downloadFile(hall?.FileName)}
-            style={styles.hall}
-            accessibilityRole="button"
-            accessibilityLabel={hall?.HallName}
-          >
-            {hall?.Image ? (
-              <Image source={{ uri: imageUrl(hall.Image) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            ) : null}
-            <View style={styles.shade} />
-            <Text style={styles.hallName}>{hall?.HallName}</Text>
-          </Pressable>
-        ))}
-        <View style={styles.end} />
-      </Animated.ScrollView>
-      <LoadingModal visible={loading} />
-    </View>
+          <View style={styles.shade} />
+          <Text style={styles.hallName}>{hall?.HallName}</Text>
+        </Pressable>
+      ))}
+      <View style={styles.end} />
+    </EventPageFrame>
   );
 }
 

@@ -1,20 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsRecord } from '../../api/home';
 import { imageUrl } from '../../api/images';
 import type { ScreenProps } from '../../app/routeParams';
-import { Header } from '../../components/Header';
-import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
+import { EventPageFrame } from '../../components/EventPageFrame';
 import { HtmlBlock } from '../../components/HtmlBlock';
-import { LoadingModal } from '../../components/LoadingModal';
 import { MyImage } from '../../components/MyImage';
 import { bySize, H, W } from './infoSizes';
 
 export function NewsDetails({ navigation, route, setPosi, posi }: ScreenProps<'NewsDetails'>) {
   const item: NewsRecord = route.params?.item ?? {};
-  const { scrollY, onScroll } = useFadeStripScroll();
   const [overlay, setOverlay] = useState(true);
 
   // The entry is logged once, when the page opens; the overlay covers only its first frame.
@@ -26,46 +23,32 @@ export function NewsDetails({ navigation, route, setPosi, posi }: ScreenProps<'N
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <HeaderFadeStrip scrollY={scrollY} />
-      <Header
-        navigation={navigation}
-        iconright={3}
-        iconhome={1}
-        backcolor={1}
-        homepress={() => navigation.navigate('MainScreenEvent')}
-        notif={() => navigation.navigate('Notifications')}
-        menuonpress={() => setPosi(!posi)}
-      />
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16}>
-        <View style={styles.band}>
-          {item.Image ? (
-            <MyImage
-              urls={item.Image}
-              source={{ uri: imageUrl(item.Image) }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="stretch"
-              testID="news-picture"
-            />
-          ) : null}
-          <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
+    <EventPageFrame navigation={navigation} posi={posi} setPosi={setPosi} backcolor={1} loading={overlay}>
+      <View style={styles.band}>
+        {item.Image ? (
+          <MyImage
+            urls={item.Image}
+            source={{ uri: imageUrl(item.Image) }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+            testID="news-picture"
+          />
+        ) : null}
+        <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
+      </View>
+      <View style={styles.card}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{item.Title}</Text>
+          <Text style={styles.date}>{item.DateTime}</Text>
         </View>
-        <View style={styles.card}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{item.Title}</Text>
-            <Text style={styles.date}>{item.DateTime}</Text>
-          </View>
-          <HtmlBlock html={item.Description} widthRatio={0.95} style={styles.html} />
-        </View>
-        <View style={styles.end} />
-      </Animated.ScrollView>
-      <LoadingModal visible={overlay} />
-    </View>
+        <HtmlBlock html={item.Description} widthRatio={0.95} style={styles.html} />
+      </View>
+      <View style={styles.end} />
+    </EventPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   band: {
     width: W,
     height: 0.41 * H,

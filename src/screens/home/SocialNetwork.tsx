@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '../../api/client';
 import type { GalleryImageRecord } from '../../api/home';
@@ -7,8 +7,7 @@ import { imageUrl } from '../../api/images';
 import { EventSocialMedia, listOf, type SocialLinkRecord } from '../../api/information';
 import { openWhenPossible } from '../../api/outsideLinks';
 import type { ScreenProps } from '../../app/routeParams';
-import { Header } from '../../components/Header';
-import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
+import { EventPageFrame } from '../../components/EventPageFrame';
 import { HeroGallery } from '../../components/HeroGallery';
 import { fontStep, H, W } from './infoSizes';
 
@@ -29,7 +28,6 @@ function SocialLink({ link }: { link: SocialLinkRecord }) {
 }
 
 export function SocialNetwork({ navigation, route, setPosi, posi }: ScreenProps<'SocialNetwork'>) {
-  const { scrollY, onScroll } = useFadeStripScroll();
   // The band keeps the pictures the screen was opened with.
   const [gallery] = useState(() => listOf<GalleryImageRecord>(route.params?.ImageGallery));
   const [links, setLinks] = useState<SocialLinkRecord[]>([]);
@@ -51,32 +49,20 @@ export function SocialNetwork({ navigation, route, setPosi, posi }: ScreenProps<
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <HeaderFadeStrip scrollY={scrollY} />
-      <Header
-        navigation={navigation}
-        iconright={3}
-        iconhome={1}
-        homepress={() => navigation.navigate('MainScreenEvent')}
-        notif={() => navigation.navigate('Notifications')}
-        menuonpress={() => setPosi(!posi)}
-      />
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16}>
-        <HeroGallery images={gallery} height={0.41 * H} bottomRadius={0.1 * W} gradient />
-        <Text style={styles.title}>SocialMedia</Text>
-        <View style={styles.panel}>
-          {links.map((link, index) => (
-            <SocialLink key={index} link={link ?? {}} />
-          ))}
-        </View>
-        <View style={styles.end} />
-      </Animated.ScrollView>
-    </View>
+    <EventPageFrame navigation={navigation} posi={posi} setPosi={setPosi}>
+      <HeroGallery images={gallery} height={0.41 * H} bottomRadius={0.1 * W} gradient />
+      <Text style={styles.title}>SocialMedia</Text>
+      <View style={styles.panel}>
+        {links.map((link, index) => (
+          <SocialLink key={index} link={link ?? {}} />
+        ))}
+      </View>
+      <View style={styles.end} />
+    </EventPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   title: {
     marginTop: 0.03 * H,
     textAlign: 'center',

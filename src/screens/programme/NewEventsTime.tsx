@@ -11,7 +11,7 @@ import { convertDay } from '../../api/dates';
 import { imageUrl } from '../../api/images';
 import { GetPrograms, type ProgramRecord, readProgramRecord, type SessionRecord } from '../../api/programme';
 import { Colors } from '../../components/Colors';
-import { Header } from '../../components/Header';
+import { EventPageHeader } from '../../components/EventPageHeader';
 import {
   convertDataForCheckBox,
   filterSessions,
@@ -90,15 +90,7 @@ export function NewEventsTime({ navigation, route, setPosi, posi }: ScreenProps<
 
   return (
     <View style={styles.page}>
-      <Header
-        navigation={navigation}
-        menuonpress={() => setPosi(!posi)}
-        iconright={3}
-        iconhome={1}
-        homepress={() => navigation.navigate('MainScreenEvent')}
-        notif={() => navigation.navigate('Notifications')}
-        backcolor={1}
-      />
+      <EventPageHeader navigation={navigation} posi={posi} setPosi={setPosi} backcolor={1} />
       <View style={styles.content}>
         <View style={styles.tabHeadings}>
           <Pressable

@@ -15,7 +15,7 @@ import {
 } from '../../api/programme';
 import { SendTicket } from '../../api/QuestionService';
 import { Colors } from '../../components/Colors';
-import { Header } from '../../components/Header';
+import { EventPageHeader } from '../../components/EventPageHeader';
 import { LoadingModal } from '../../components/LoadingModal';
 import { LoginRequiredAlert, LoginToRegisterAlert } from '../../components/LoginGate';
 import { showAlert } from '../../platform/alerts';
@@ -190,15 +190,7 @@ function SessionDetailsView({ navigation, setPosi, posi, session }: Props & { se
         ) : null}
       </ScrollView>
 
-      <Header
-        navigation={navigation}
-        menuonpress={() => setPosi(!posi)}
-        iconright={3}
-        iconhome={1}
-        homepress={() => navigation.navigate('MainScreenEvent')}
-        notif={() => navigation.navigate('Notifications')}
-        backcolor={1}
-      />
+      <EventPageHeader navigation={navigation} posi={posi} setPosi={setPosi} backcolor={1} />
 
       <Modal transparent visible={dialogShown} onRequestClose={keepOpen} animationType="fade">
         <View style={styles.dialogLayer}>

@@ -1,21 +1,18 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
 import { errorJson } from '../../api/client';
 import { getKey } from '../../api/deviceKeys';
 import { EventConfig, type EventIdValue, LoginSite } from '../../api/signIn';
-import { LoadingModal } from '../../components/LoadingModal';
 import { showAlert } from '../../platform/alerts';
 import { restartApp } from '../../platform/restart';
 import { connectCustomer, type CustomerProps } from '../../store/connect';
 import { emailSignInWrites, runWrites } from './signInWrites';
-import { fontStep, H, iconStep, W } from './signInSizes';
+import { SignInPageFrame } from './SignInPageFrame';
+import { H, W } from './signInSizes';
 
 type Props = ScreenProps<'Qrcode'> & CustomerProps;
-
-const backArrow = require('../../assets/img/arrowRBack.png');
 
 const NO_MATCH =
   'The email address you provided does not match any existing account in our system. Please check your email and try again.';
@@ -86,16 +83,7 @@ function QrcodeScreen({ navigation, route, chengToken }: Props) {
   }
 
   return (
-    <View style={styles.page}>
-      <View style={styles.top}>
-        <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button">
-          <Image source={backArrow} style={styles.backArrow} resizeMode="contain" />
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
-      </View>
-      <View style={styles.titleBand}>
-        <Text style={styles.title}>Login</Text>
-      </View>
+    <SignInPageFrame title="Login" onBack={() => navigation.goBack()} onSubmit={Login} busy={busy}>
       <View style={styles.card}>
         <View style={styles.field}>
           <TextInput
@@ -113,43 +101,17 @@ function QrcodeScreen({ navigation, route, chengToken }: Props) {
           {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
         </View>
       </View>
-      <View style={styles.bottom}>
-        <Pressable style={styles.button} onPress={Login} accessibilityRole="button">
-          <Text style={styles.buttonText}>Login</Text>
-          <AntDesign name="arrow-right" size={iconStep(2)} color="#fff" style={styles.arrow} />
-        </Pressable>
-      </View>
-      <LoadingModal visible={busy} />
-    </View>
+    </SignInPageFrame>
   );
 }
 
 export const Qrcode = connectCustomer(QrcodeScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f4fd' },
-  top: { height: 0.12 * H, justifyContent: 'flex-end' },
-  back: { width: 0.3 * W, height: 0.12 * H * 0.8, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  backArrow: { height: 0.02 * H, width: 0.08 * W },
-  backText: { fontSize: fontStep(4), color: '#4a47a3' },
-  titleBand: { height: 0.1 * H, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: fontStep(4), color: '#666668' },
   card: { width: 0.8 * W, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 20, padding: 12, alignItems: 'center' },
   field: { alignSelf: 'stretch', backgroundColor: '#2F9FD5', borderRadius: 8, paddingHorizontal: 10 },
   input: { color: '#fff', paddingVertical: 10 },
   divider: { width: 0.8 * W, borderBottomWidth: 1, borderStyle: 'dotted', borderColor: '#9aa', marginVertical: 14 },
   pictureArea: { height: 0.3 * H, width: '90%' },
   picture: { width: '100%', height: '100%' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 20, height: 0.2 * H, alignItems: 'center', justifyContent: 'center' },
-  button: {
-    width: 0.8 * W,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: '#2F9FD5',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: fontStep(3) },
-  arrow: { position: 'absolute', right: 16 },
 });

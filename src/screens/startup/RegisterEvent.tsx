@@ -1,12 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
 import type { ScreenProps } from '../../app/routeParams';
 import { isSuccess, requireReply } from '../../api/client';
 import * as signIn from '../../api/signIn';
-import { LoadingModal } from '../../components/LoadingModal';
 import { showAlert } from '../../platform/alerts';
 import { countries } from './countries';
 import {
@@ -20,11 +18,10 @@ import {
   TITLES,
   usableEventId,
 } from './registerForm';
-import { fontStep, H, iconStep, W } from './signInSizes';
+import { SignInPageFrame } from './SignInPageFrame';
+import { fontStep, H, W } from './signInSizes';
 
 type Props = ScreenProps<'RegisterEvent'>;
-
-const backArrow = require('../../assets/img/arrowRBack.png');
 
 const HAND_OVER_MS = 1000;
 
@@ -106,16 +103,7 @@ export function RegisterEvent({ navigation, route }: Props) {
   const { code } = chosenCountry(form.country);
 
   return (
-    <View style={styles.page}>
-      <View style={styles.top}>
-        <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button">
-          <Image source={backArrow} style={styles.backArrow} resizeMode="contain" />
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
-      </View>
-      <View style={styles.titleBand}>
-        <Text style={styles.title}>Register</Text>
-      </View>
+    <SignInPageFrame title="Register" onBack={() => navigation.goBack()} onSubmit={RegisterUser} busy={busy}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.pictureArea}>
@@ -162,14 +150,7 @@ export function RegisterEvent({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
-        <Pressable style={styles.button} onPress={RegisterUser} accessibilityRole="button">
-          <Text style={styles.buttonText}>Register</Text>
-          <AntDesign name="arrow-right" size={iconStep(2)} color="#fff" style={styles.arrow} />
-        </Pressable>
-      </View>
-      <LoadingModal visible={busy} />
-    </View>
+    </SignInPageFrame>
   );
 }
 
@@ -202,13 +183,6 @@ function Strip({ value, placeholder, onChange, email, numeric }: StripProps) {
 const BLUE = '#2F9FD5';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f4fd' },
-  top: { height: 0.12 * H, justifyContent: 'flex-end' },
-  back: { width: 0.3 * W, height: 0.12 * H * 0.8, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  backArrow: { height: 0.02 * H, width: 0.08 * W },
-  backText: { fontSize: fontStep(4), color: '#4a47a3' },
-  titleBand: { height: 0.1 * H, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: fontStep(4), color: '#666668' },
   scroll: { height: 0.58 * H, flexGrow: 0 },
   scrollContent: { paddingBottom: 16 },
   card: { width: 0.8 * W, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 20, padding: 12, alignItems: 'center' },
@@ -219,16 +193,4 @@ const styles = StyleSheet.create({
   input: { color: '#fff', paddingVertical: 10, fontSize: fontStep(3) },
   picker: { backgroundColor: BLUE, borderWidth: 0, minHeight: 42 },
   pickerText: { color: '#fff', fontSize: fontStep(3) },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 20, height: 0.2 * H, alignItems: 'center', justifyContent: 'center' },
-  button: {
-    width: 0.8 * W,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: fontStep(3) },
-  arrow: { position: 'absolute', right: 16 },
 });

@@ -1,0 +1,26 @@
+import type { SideMenuProps } from '../app/routeParams';
+import { Header, type HeaderNavigation } from './Header';
+
+/** What the bar needs of a screen's navigation: its own needs, the event home and the notifications. */
+export type EventPageNavigation = HeaderNavigation & { navigate(name: 'MainScreenEvent' | 'Notifications'): void };
+
+export type EventPageHeaderProps = Pick<SideMenuProps, 'posi' | 'setPosi'> & {
+  navigation: EventPageNavigation;
+  /** Passed on to the header bar. */
+  backcolor?: number;
+};
+
+/** The header bar of an event page: home, bell and the side-menu button. */
+export function EventPageHeader({ navigation, posi, setPosi, backcolor }: EventPageHeaderProps) {
+  return (
+    <Header
+      navigation={navigation}
+      iconright={3}
+      iconhome={1}
+      backcolor={backcolor}
+      homepress={() => navigation.navigate('MainScreenEvent')}
+      notif={() => navigation.navigate('Notifications')}
+      menuonpress={() => setPosi(!posi)}
+    />
+  );
+}
