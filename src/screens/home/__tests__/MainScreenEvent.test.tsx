@@ -247,7 +247,9 @@ describe('the blocks of the home', () => {
     const app = await openHome();
     fireEvent.press(page().getByLabelText('All speakers'));
     await settle();
-    app.store.dispatch({ type: 'CHANGE_C_InEvent', InEvent: false });
+    act(() => {
+      app.store.dispatch({ type: 'CHANGE_C_InEvent', InEvent: false });
+    });
     await app.navigate('MainScreenEvent');
     await settle();
     expect(app.currentRoute()?.name).toBe('MainScreenEvent');
@@ -397,7 +399,11 @@ describe('the Android back key', () => {
     const press = () => {
       const handlers = listener.mock.calls.map(([, handler]) => handler);
       // The latest listener hears the key first.
-      return handlers[handlers.length - 1]();
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = handlers[handlers.length - 1]();
+      });
+      return handled;
     };
     return { press, exitApp, listener };
   }
