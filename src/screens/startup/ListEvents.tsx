@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorJson, isSuccess, requireReply } from '../../api/client';
 import { removeKey, setKey } from '../../api/deviceKeys';
@@ -7,7 +7,7 @@ import { recordsOf } from '../../api/eventFields';
 import { GetCategoryGET, GetEvent, SearchEventByWord } from '../../api/events';
 import type { EventRecord } from '../../api/records';
 import type { ScreenProps } from '../../app/routeParams';
-import { AntIcon } from '../../components/AntIcon';
+import { EventSearchField } from '../../components/EventSearchField';
 import { Header } from '../../components/Header';
 import { FADE_STRIP_RED, HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
 import { type CheckLogin, PrevListChange } from '../../components/PrevListChange';
@@ -116,20 +116,12 @@ function ListEventsView({ navigation, route, setPosi, posi, chengToken }: Props)
         <View style={styles.band}>
           <Text style={styles.title}>OVLM Conference</Text>
           <Text style={styles.subtitle}>Vantorel Conference Company LLC</Text>
-          <View style={styles.searchField}>
-            <Pressable onPress={SearchEvent} accessibilityRole="button" accessibilityLabel="Search">
-              <AntIcon name="search1" size={20} color="#bbbdc5" />
-            </Pressable>
-            <TextInput
-              style={styles.searchText}
-              placeholder="Find Events"
-              placeholderTextColor="#bbbdc5"
-              value={word}
-              onChangeText={onChangeWord}
-              onSubmitEditing={SearchEvent}
-              returnKeyType="search"
-            />
-          </View>
+          <EventSearchField
+            word={word}
+            placeholder="Find Events"
+            onChangeWord={onChangeWord}
+            onSearch={SearchEvent}
+          />
         </View>
         <View style={styles.gap} />
         {list.length > 0 ? <PrevListChange DATA2={searchMode ? results : list} checkLogin={checkLogin} /> : null}
@@ -146,14 +138,5 @@ const styles = StyleSheet.create({
   band: { width: W, paddingTop: 0.13 * H + 10, paddingBottom: 20, alignItems: 'center', backgroundColor: FADE_STRIP_RED },
   title: { fontFamily: 'TwCenMT-Bold', fontSize: FONT[7], color: '#fff' },
   subtitle: { fontFamily: 'TwCenMT-Regular', fontSize: FONT[2], color: '#fff', marginBottom: 10 },
-  searchField: {
-    width: 0.85 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    paddingHorizontal: 10,
-  },
-  searchText: { flex: 1, fontFamily: 'IRANSANS', fontSize: FONT[3], paddingVertical: 8, paddingHorizontal: 8 },
   gap: { height: 0.05 * H },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { BASE_URL_IMG, errorJson, isSuccess, requireReply } from '../../api/client';
@@ -10,8 +10,8 @@ import { EventAds2, GetCategory, GetEvent, SearchEvent } from '../../api/events'
 import type { EventAdRecord, EventCategoryRecord, EventPartsRecord, EventRecord } from '../../api/records';
 import { ApplicationSetting, type ApplicationSettingRecord } from '../../api/startup';
 import type { ScreenProps } from '../../app/routeParams';
-import { AntIcon } from '../../components/AntIcon';
 import { Colors } from '../../components/Colors';
+import { EventSearchField } from '../../components/EventSearchField';
 import { Header } from '../../components/Header';
 import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
 import { LoadingModal } from '../../components/LoadingModal';
@@ -266,27 +266,15 @@ function MainscreenView({ navigation, setPosi, posi, chengToken }: Props) {
         <View style={[styles.band, theme ? { backgroundColor: theme } : null]}>
           <Text style={styles.title}>{textOf(settings?.Name)}</Text>
           <Text style={styles.subtitle}>{textOf(settings?.Description)}</Text>
-          <View style={styles.searchField}>
-            <Pressable onPress={runSearch} accessibilityRole="button" accessibilityLabel="Search">
-              <AntIcon name="search1" size={20} color="#bbbdc5" />
-            </Pressable>
-            <TextInput
-              style={styles.searchText}
-              placeholder="Search Events"
-              placeholderTextColor="#bbbdc5"
-              value={word}
-              onChangeText={onChangeWord}
-              onSubmitEditing={runSearch}
-              returnKeyType="search"
-            />
-            {searchMode ? (
-              <Pressable onPress={CloseSearch} accessibilityRole="button" accessibilityLabel="Close search">
-                <AntIcon name="close" size={20} color="#bbbdc5" />
-              </Pressable>
-            ) : (
-              <View style={styles.closeSpace} />
-            )}
-          </View>
+          <EventSearchField
+            word={word}
+            placeholder="Search Events"
+            onChangeWord={onChangeWord}
+            onSearch={runSearch}
+            onClose={CloseSearch}
+            searching={searchMode}
+            style={styles.searchField}
+          />
           <View style={styles.tabs}>
             {TAB_LABELS.map((label, index) => (
               <Pressable
@@ -360,17 +348,10 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: 'TwCenMT-Regular', fontSize: FONT[2], color: '#fff', marginBottom: 10 },
   searchField: {
     width: 0.9 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.MedionLightGrey,
-    paddingHorizontal: 10,
     marginBottom: 10,
   },
-  searchText: { flex: 1, fontFamily: 'IRANSANS', fontSize: FONT[3], paddingVertical: 8, paddingHorizontal: 8 },
-  closeSpace: { width: 30 },
   tabs: {
     width: CARD_WIDTH,
     flexDirection: 'row',

@@ -1,0 +1,60 @@
+import { Dimensions, Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+
+import { AntIcon } from './AntIcon';
+
+const { width: W } = Dimensions.get('window');
+const FONT_SIZE = W < 680 ? 16 : 18;
+const ICON_COLOR = '#bbbdc5';
+
+type Props = {
+  word: string;
+  placeholder: string;
+  onChangeWord: (text: string) => void;
+  onSearch: () => void;
+  /** Given on lists that can leave search mode: shows the close icon while searching. */
+  onClose?: () => void;
+  searching?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The white search box of the event lists: search icon, the word, and an optional close icon. */
+export function EventSearchField({ word, placeholder, onChangeWord, onSearch, onClose, searching, style }: Props) {
+  return (
+    <View style={[styles.field, style]}>
+      <Pressable onPress={onSearch} accessibilityRole="button" accessibilityLabel="Search">
+        <AntIcon name="search1" size={20} color={ICON_COLOR} />
+      </Pressable>
+      <TextInput
+        style={styles.text}
+        placeholder={placeholder}
+        placeholderTextColor={ICON_COLOR}
+        value={word}
+        onChangeText={onChangeWord}
+        onSubmitEditing={onSearch}
+        returnKeyType="search"
+      />
+      {onClose ? (
+        searching ? (
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close search">
+            <AntIcon name="close" size={20} color={ICON_COLOR} />
+          </Pressable>
+        ) : (
+          <View style={styles.closeSpace} />
+        )
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: 0.85 * W,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  text: { flex: 1, fontFamily: 'IRANSANS', fontSize: FONT_SIZE, paddingVertical: 8, paddingHorizontal: 8 },
+  closeSpace: { width: 30 },
+});
