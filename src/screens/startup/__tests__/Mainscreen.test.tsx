@@ -72,6 +72,21 @@ describe('loading the list', () => {
     expect(ads).toEqual([expect.objectContaining({ method: 'GET', body: undefined })]);
   });
 
+  test("titles the band with the organisation's settings", async () => {
+    await openList();
+    expect(bodiesSentTo(backend, 'ApplicationSetting')).toEqual([{ OrganizationId: 23, AppName: 'Zidizudore2024' }]);
+    screen.getByText('Meridian Medical Congresses');
+    screen.getByText('Congresses, symposia and workshops for clinicians');
+  });
+
+  test('a failed settings reply leaves the band untitled and no overlay up', async () => {
+    backend.setFault('ApplicationSetting', reply('nope', 'Faild'));
+    await openList();
+    expect(screen.queryByText('Meridian Medical Congresses')).toBeNull();
+    expect(screen.queryByText('Loding ...')).toBeNull();
+    expect(cardTitle()).toBe('ICCM 2027');
+  });
+
   test('shows the chips, the current tab with the last of its events on the card, and the advertisements', async () => {
     await openList();
     expect(screen.queryByText('Loding ...')).toBeNull();
