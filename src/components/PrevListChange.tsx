@@ -46,22 +46,26 @@ function EventPicture({ event, style }: { event: EventRecord; style: object }) {
   return <MyImage source={{ uri: BASE_URL_IMG + name }} style={style} resizeMode="stretch" />;
 }
 
+/** Hands an event's id, picture, splash and advertisement fields to the list's `checkLogin`. */
+export function openWithCheckLogin(checkLogin: CheckLogin, event: EventRecord) {
+  return checkLogin(
+    event.Id,
+    BASE_URL_IMG + textOf(event.Image),
+    event.Splash,
+    event.SplshText,
+    event.SplashAds,
+    event.SplashAdsLink,
+    event,
+  );
+}
+
 /** The event list in one column or as a two-column grid, switched by the toggle at its top right. */
 export function PrevListChange({ DATA2, checkLogin }: PrevListChangeProps) {
   const [grid, setGrid] = useState(false);
   // Rows are drawn five at a time as the attendee scrolls towards them.
   const [drawn, setDrawn] = useState(FIRST_BATCH);
 
-  const open = (event: EventRecord) =>
-    checkLogin(
-      event.Id,
-      BASE_URL_IMG + textOf(event.Image),
-      event.Splash,
-      event.SplshText,
-      event.SplashAds,
-      event.SplashAdsLink,
-      event,
-    );
+  const open = (event: EventRecord) => openWithCheckLogin(checkLogin, event);
 
   const drawMore = () => setDrawn((count) => (count < DATA2.length ? count + FIRST_BATCH : count));
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

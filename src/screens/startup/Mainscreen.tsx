@@ -16,7 +16,7 @@ import { Header } from '../../components/Header';
 import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
 import { LoadingModal } from '../../components/LoadingModal';
 import { MyImage } from '../../components/MyImage';
-import { type CheckLogin, PrevListChange } from '../../components/PrevListChange';
+import { type CheckLogin, openWithCheckLogin, PrevListChange } from '../../components/PrevListChange';
 import { isWebAddress } from '../../platform/webAddress';
 import { connectCustomer, type CustomerProps } from '../../store/connect';
 import {
@@ -188,16 +188,7 @@ function MainscreenView({ navigation, setPosi, posi, chengToken }: Props) {
       .catch(() => {});
   };
 
-  const openEvent = (event: EventRecord) =>
-    checkLogin(
-      event.Id,
-      BASE_URL_IMG + textOf(event.Image),
-      event.Splash,
-      event.SplshText,
-      event.SplashAds,
-      event.SplashAdsLink,
-      event,
-    );
+  const openEvent = (event: EventRecord) => openWithCheckLogin(checkLogin, event);
 
   const theme = textOf(settings?.Theme) || undefined;
 
