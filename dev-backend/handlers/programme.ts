@@ -1,6 +1,7 @@
 import programmes from '../fixtures/programme.json';
 import { areaState, type BackendState } from '../state';
 import { faild, readId, readText, success } from './reply';
+import { attendeeKey, bookmarksOf, toggleBookmark } from './bookmarks';
 import type { HandlerTable } from './types';
 
 type Person = { Id: number; Modirate: boolean; StartTime: string; ExpireTime: string; Title: string; UserName: string };
@@ -49,22 +50,6 @@ function findSession(value: unknown): Session | undefined {
   return id === undefined ? undefined : allSessions().find((session) => session.SessionId === id);
 }
 
-function identity(email: string): string {
-  return email.trim().toLowerCase();
-}
-
-/** Each attendee's bookmarked sessions, in the order they were bookmarked, for this run. */
-function bookmarksOf(state: BackendState, email: string): number[] {
-  const byAttendee = areaState(state, 'sessionBookmarks', () => new Map<string, number[]>());
-  const key = identity(email);
-  let marks = byAttendee.get(key);
-  if (!marks) {
-    marks = [];
-    byAttendee.set(key, marks);
-  }
-  return marks;
-}
-
 function ticketsOf(state: BackendState): Ticket[] {
   return areaState(state, 'tickets', () => [] as Ticket[]);
 }
@@ -87,7 +72,7 @@ export const programmeHandlers: HandlerTable = {
     const session = findSession(body.Session);
     if (!session) return faild('Unknown session');
     if (typeof body.Email !== 'string') return faild('Email is required');
-    const IsMark = body.Email !== '' && bookmarksOf(state, body.Email).includes(session.SessionId);
+    const IsMark = body.Email !== '' && bookmarksOf(state, 'session', body.Email).includes(session.SessionId);
     const talks = session.Speakers.filter((person) => !person.Modirate);
     return success(
       talks.map((talk) => ({
@@ -107,10 +92,7 @@ export const programmeHandlers: HandlerTable = {
     const email = readText(body.Email);
     if (!session) return faild('Unknown session');
     if (email === undefined) return faild('Email is required');
-    const marks = bookmarksOf(state, email);
-    const at = marks.indexOf(session.SessionId);
-    if (at >= 0) marks.splice(at, 1);
-    else marks.push(session.SessionId);
+    toggleBookmark(state, 'session', email, session.SessionId);
     return success('Success');
   },
 
@@ -119,7 +101,7 @@ export const programmeHandlers: HandlerTable = {
     if (email === undefined) return faild('Email is required');
     const sessions = allSessions();
     return success(
-      bookmarksOf(state, email).flatMap((id) => {
+      bookmarksOf(state, 'session', email).flatMap((id) => {
         const session = sessions.find((candidate) => candidate.SessionId === id);
         if (!session) return [];
         return [
@@ -168,7 +150,7 @@ export const programmeHandlers: HandlerTable = {
         .filter(
           (ticket) =>
             ticket.EventId === eventId &&
-            identity(ticket.UserEmail) === identity(email) &&
+            attendeeKey(ticket.UserEmail) === attendeeKey(email) &&
             (body.HallName === undefined || ticket.HallName === body.HallName),
         )
         .map(({ HallName, Message, SessionName, UserId }) => ({ HallName, Message, SessionName, UserId })),
