@@ -1,13 +1,11 @@
 // Browser flows against the web export and the fake back end. Run with `npm run e2e`.
 import { after, before } from 'node:test';
 
-import { findChromium, startHarness, type Harness } from './harness';
+import { chromiumAvailable, findChromium, startHarness, type Harness } from './harness';
 import { registerFlows } from './flows';
 
-const chromiumPath = findChromium();
-
-if (!chromiumPath) {
-  const line = 'BROWSER TESTS SKIPPED: no chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.';
+if (!chromiumAvailable()) {
+  const line = 'BROWSER TESTS SKIPPED: no chromium on PATH or in CHROMIUM_PATH, and no bundled one installed (npm ci brings it).';
   if (process.env.CI) {
     console.error(`${line} CI needs them.`);
     process.exit(1);
@@ -20,7 +18,7 @@ if (!chromiumPath) {
     return harness;
   };
   before(async () => {
-    harness = await startHarness(chromiumPath);
+    harness = await startHarness(await findChromium());
   });
   after(async () => {
     await harness?.close();

@@ -71,19 +71,19 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   );
 }
 
-const PICTURE_HEIGHT = 0.15 * H;
-
+// The page fits in whatever height the shell leaves it (above the bottom bar once that shows):
+// the card takes what the fixed top and bottom rows leave, and its picture stays inside it, clear of "Back".
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f0f4fd', alignItems: 'center' },
-  topBar: { width: W, height: 0.12 * H, justifyContent: 'flex-end', paddingBottom: 10 },
+  topBar: { width: W, height: 0.1 * H, justifyContent: 'flex-end', paddingBottom: 10 },
   back: { width: 0.3 * W, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   backPicture: { height: 0.02 * H, width: 0.08 * W },
   backText: { fontFamily: 'IRANSans-Bold', color: '#4a47a3', fontSize: bySize(18, 20) },
-  card: { marginTop: 0.01 * H, width: 0.9 * W, height: 0.7 * H, backgroundColor: '#fff', borderRadius: 25 },
-  picture: { position: 'absolute', top: -PICTURE_HEIGHT / 2, width: 0.9 * W, height: PICTURE_HEIGHT, zIndex: 1 },
-  textArea: { marginTop: PICTURE_HEIGHT / 2 + 50, marginBottom: 25 },
+  card: { flex: 1, marginTop: 0.01 * H, width: 0.9 * W, backgroundColor: '#fff', borderRadius: 25, overflow: 'hidden' },
+  picture: { width: 0.9 * W, height: 0.15 * H, marginTop: 10 },
+  textArea: { flex: 1, marginTop: 10, marginBottom: 25 },
   html: { marginHorizontal: 5, marginTop: 4, marginBottom: 5 },
-  nextArea: { height: 0.2 * H, marginTop: -20, justifyContent: 'center' },
+  nextArea: { height: 0.12 * H, justifyContent: 'center' },
   next: {
     width: 0.8 * W,
     backgroundColor: '#2F9FD5',
