@@ -121,3 +121,29 @@ for (const level of ['error', 'warn'] as const) {
     original(...args);
   };
 }
+
+// A request that a test leaves hanging keeps its 30 s time limit (and a slow fake reply its
+// delay) on the real clock; cleared when the file's tests are done, so the worker can exit.
+const leftTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+global.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const timer = realSetTimeout(
+    (...inner: unknown[]) => {
+      leftTimers.delete(timer);
+      handler(...inner);
+    },
+    ms,
+    ...args,
+  );
+  leftTimers.add(timer);
+  return timer;
+}) as typeof setTimeout;
+global.clearTimeout = ((timer: ReturnType<typeof setTimeout> | undefined) => {
+  if (timer !== undefined) leftTimers.delete(timer);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+afterAll(() => {
+  for (const timer of leftTimers) realClearTimeout(timer);
+  leftTimers.clear();
+});
