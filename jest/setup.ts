@@ -147,3 +147,9 @@ afterAll(() => {
   for (const timer of leftTimers) realClearTimeout(timer);
   leftTimers.clear();
 });
+
+// The app fetches its screens and heavy widgets on demand; tests draw them at once, as the
+// phones' single bundle can.
+beforeAll(async () => {
+  await jest.requireActual<typeof import('../src/components/onDemand')>('../src/components/onDemand').preloadOnDemand();
+});

@@ -1,13 +1,14 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { Ref } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, type Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts';
+import { GestureRoot } from '../platform/GestureRoot';
 import { store, type AppStore } from '../store/store';
 import { MyDrawer } from './MyDrawer';
+import { schedulePreload } from './screenPreload';
 import type { RootParams } from './routeParams';
 
 const RootStack = createStackNavigator<RootParams>();
@@ -21,8 +22,9 @@ type AppShellProps = {
 
 /** The app around a given store (tests hand in a fresh one). */
 export function AppShell({ store: appStore, navigationRef }: AppShellProps) {
+  useEffect(schedulePreload, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={appStore}>
           {/* The side menu and the bottom bar navigate the outer stack by inner route names;
@@ -35,7 +37,7 @@ export function AppShell({ store: appStore, navigationRef }: AppShellProps) {
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,33 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Menue } from '../components/Menue';
-import { MyAgendaBookMark } from '../screens/attendee/MyAgendaBookMark';
-import { AddComment } from '../screens/home/AddComment';
-import { CMEInfo } from '../screens/home/CMEInfo';
-import { ContactUs } from '../screens/home/ContactUs';
-import { Information } from '../screens/home/Information';
-import { MainScreenEvent } from '../screens/home/MainScreenEvent';
-import { Maps } from '../screens/home/Maps';
-import { NewsDetails } from '../screens/home/NewsDetails';
-import { PrivacyPolicy } from '../screens/home/PrivacyPolicy';
-import { ShowPdf } from '../screens/home/ShowPdf';
-import { SocialNetwork } from '../screens/home/SocialNetwork';
-import { Terms } from '../screens/home/Terms';
-import { TermsUse } from '../screens/home/TermsUse';
-import { Welcome } from '../screens/home/Welcome';
-import { NewEventsTime } from '../screens/programme/NewEventsTime';
-import { SessionDetals } from '../screens/programme/SessionDetals';
-import { ListEvents } from '../screens/startup/ListEvents';
-import { LoginNew } from '../screens/startup/LoginNew';
-import { Mainscreen } from '../screens/startup/Mainscreen';
-import { Qrcode } from '../screens/startup/Qrcode';
-import { RegisterEvent } from '../screens/startup/RegisterEvent';
+import { onDemand } from '../components/onDemand';
 import { Splash } from '../screens/startup/Splash';
-import { SplashAds } from '../screens/startup/SplashAds';
-import { Splashscr } from '../screens/startup/Splashscr';
-import { Webbroser } from '../screens/startup/Webbroser';
-import { WelcomeSplash } from '../screens/startup/WelcomeSplash';
-import { Welmasone } from '../screens/startup/Welmasone';
 import { RouteStandIn } from './RouteStandIn';
 import type { RouteName } from './routeParams';
 
@@ -36,50 +11,50 @@ export type RouteEntry = { name: RouteName; screen: ComponentType<any> };
 /** Every route of the inner stack, in registration order. */
 export const routeTable: RouteEntry[] = [
   { name: 'Splash', screen: Splash },
-  { name: 'MainScreenEvent', screen: MainScreenEvent },
-  { name: 'Mainscreen', screen: Mainscreen },
+  { name: 'MainScreenEvent', screen: onDemand(() => import('../screens/home/MainScreenEvent'), (m) => m.MainScreenEvent) },
+  { name: 'Mainscreen', screen: onDemand(() => import('../screens/startup/Mainscreen'), (m) => m.Mainscreen) },
   { name: 'QuestionList', screen: RouteStandIn },
   { name: 'Previose', screen: RouteStandIn },
   { name: 'QuizScreen', screen: RouteStandIn },
   { name: 'DetailQuiz', screen: RouteStandIn },
-  { name: 'WelcomeSplash', screen: WelcomeSplash },
+  { name: 'WelcomeSplash', screen: onDemand(() => import('../screens/startup/WelcomeSplash'), (m) => m.WelcomeSplash) },
   { name: 'Menue', screen: Menue },
-  { name: 'Qrcode', screen: Qrcode },
-  { name: 'RegisterEvent', screen: RegisterEvent },
+  { name: 'Qrcode', screen: onDemand(() => import('../screens/startup/Qrcode'), (m) => m.Qrcode) },
+  { name: 'RegisterEvent', screen: onDemand(() => import('../screens/startup/RegisterEvent'), (m) => m.RegisterEvent) },
   { name: 'SocialMedia', screen: RouteStandIn },
   { name: 'BookMarks', screen: RouteStandIn },
-  { name: 'MyAgendaBookmark', screen: MyAgendaBookMark },
+  { name: 'MyAgendaBookmark', screen: onDemand(() => import('../screens/attendee/MyAgendaBookMark'), (m) => m.MyAgendaBookMark) },
   { name: 'Profile', screen: RouteStandIn },
-  { name: 'ContactUs', screen: ContactUs },
-  { name: 'Welmasone', screen: Welmasone },
+  { name: 'ContactUs', screen: onDemand(() => import('../screens/home/ContactUs'), (m) => m.ContactUs) },
+  { name: 'Welmasone', screen: onDemand(() => import('../screens/startup/Welmasone'), (m) => m.Welmasone) },
   { name: 'Sponsers', screen: RouteStandIn },
-  { name: 'Terms', screen: Terms },
+  { name: 'Terms', screen: onDemand(() => import('../screens/home/Terms'), (m) => m.Terms) },
   { name: 'EPoster', screen: RouteStandIn },
-  { name: 'ShowPdf', screen: ShowPdf },
+  { name: 'ShowPdf', screen: onDemand(() => import('../screens/home/ShowPdf'), (m) => m.ShowPdf) },
   { name: 'MyBadge', screen: RouteStandIn },
   { name: 'SponserDetail', screen: RouteStandIn },
   { name: 'Chairmans', screen: RouteStandIn },
   { name: 'SponsorList', screen: RouteStandIn },
   { name: 'LiveScreen', screen: RouteStandIn },
   { name: 'PrevePlayer', screen: RouteStandIn },
-  { name: 'LoginNew', screen: LoginNew },
-  { name: 'ListEvents', screen: ListEvents },
+  { name: 'LoginNew', screen: onDemand(() => import('../screens/startup/LoginNew'), (m) => m.LoginNew) },
+  { name: 'ListEvents', screen: onDemand(() => import('../screens/startup/ListEvents'), (m) => m.ListEvents) },
   { name: 'LiveSelection', screen: RouteStandIn },
-  { name: 'Splashscr', screen: Splashscr },
+  { name: 'Splashscr', screen: onDemand(() => import('../screens/startup/Splashscr'), (m) => m.Splashscr) },
   { name: 'Commitee', screen: RouteStandIn },
   { name: 'Notifications', screen: RouteStandIn },
-  { name: 'SessionDetals', screen: SessionDetals },
+  { name: 'SessionDetals', screen: onDemand(() => import('../screens/programme/SessionDetals'), (m) => m.SessionDetals) },
   { name: 'Subdivision', screen: RouteStandIn },
   { name: 'DetailSubDiv', screen: RouteStandIn },
   { name: 'Exhabitors', screen: RouteStandIn },
   { name: 'ExhabitorsDetails', screen: RouteStandIn },
   { name: 'ExhabitSubDev', screen: RouteStandIn },
-  { name: 'Information', screen: Information },
-  { name: 'CMEInfo', screen: CMEInfo },
-  { name: 'SocialNetwork', screen: SocialNetwork },
-  { name: 'AddComment', screen: AddComment },
+  { name: 'Information', screen: onDemand(() => import('../screens/home/Information'), (m) => m.Information) },
+  { name: 'CMEInfo', screen: onDemand(() => import('../screens/home/CMEInfo'), (m) => m.CMEInfo) },
+  { name: 'SocialNetwork', screen: onDemand(() => import('../screens/home/SocialNetwork'), (m) => m.SocialNetwork) },
+  { name: 'AddComment', screen: onDemand(() => import('../screens/home/AddComment'), (m) => m.AddComment) },
   { name: 'Program', screen: RouteStandIn },
-  { name: 'NewEventsTime', screen: NewEventsTime },
+  { name: 'NewEventsTime', screen: onDemand(() => import('../screens/programme/NewEventsTime'), (m) => m.NewEventsTime) },
   { name: 'EventsTime2', screen: RouteStandIn },
   { name: 'Registration', screen: RouteStandIn },
   { name: 'SpeachSchadule', screen: RouteStandIn },
@@ -89,9 +64,9 @@ export const routeTable: RouteEntry[] = [
   { name: 'RegisterChat', screen: RouteStandIn },
   { name: 'ChatScreen', screen: RouteStandIn },
   { name: 'Course', screen: RouteStandIn },
-  { name: 'Welcome', screen: Welcome },
-  { name: 'SplashAds', screen: SplashAds },
-  { name: 'Webbroser', screen: Webbroser },
+  { name: 'Welcome', screen: onDemand(() => import('../screens/home/Welcome'), (m) => m.Welcome) },
+  { name: 'SplashAds', screen: onDemand(() => import('../screens/startup/SplashAds'), (m) => m.SplashAds) },
+  { name: 'Webbroser', screen: onDemand(() => import('../screens/startup/Webbroser'), (m) => m.Webbroser) },
   { name: 'MainChats', screen: RouteStandIn },
   { name: 'WSDetaile', screen: RouteStandIn },
   { name: 'SYDetaile', screen: RouteStandIn },
@@ -99,14 +74,14 @@ export const routeTable: RouteEntry[] = [
   { name: 'SYPDFreader', screen: RouteStandIn },
   { name: 'WorkShop', screen: RouteStandIn },
   { name: 'WorkShoppage', screen: RouteStandIn },
-  { name: 'NewsDetails', screen: NewsDetails },
+  { name: 'NewsDetails', screen: onDemand(() => import('../screens/home/NewsDetails'), (m) => m.NewsDetails) },
   { name: 'Symposia', screen: RouteStandIn },
   { name: 'CDetaile', screen: RouteStandIn },
   { name: 'CPDFreader', screen: RouteStandIn },
   { name: 'Courses', screen: RouteStandIn },
-  { name: 'Maps', screen: Maps },
-  { name: 'PrivacyPolicy', screen: PrivacyPolicy },
-  { name: 'TermsUse', screen: TermsUse },
+  { name: 'Maps', screen: onDemand(() => import('../screens/home/Maps'), (m) => m.Maps) },
+  { name: 'PrivacyPolicy', screen: onDemand(() => import('../screens/home/PrivacyPolicy'), (m) => m.PrivacyPolicy) },
+  { name: 'TermsUse', screen: onDemand(() => import('../screens/home/TermsUse'), (m) => m.TermsUse) },
   { name: 'Abstrack', screen: RouteStandIn },
   { name: 'AbstrackItem', screen: RouteStandIn },
   { name: 'CommiteMemberList', screen: RouteStandIn },

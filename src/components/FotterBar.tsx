@@ -1,6 +1,4 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { getKey } from '../api/deviceKeys';
 import type { InnerRouteNavigation } from '../app/innerNavigation';
 import { SCREEN } from '../app/screenSize';
 import { connectCustomer, type CustomerProps } from '../store/connect';
+import { FontAwesome, MaterialCommunityIcons } from './icons';
 
 const { width: W, height: H } = SCREEN;
 const ICON_SIZE = W < 680 ? 26 : 28;

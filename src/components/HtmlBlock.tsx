@@ -1,6 +1,9 @@
 import { memo, useMemo, useState } from 'react';
 import { Dimensions, Linking, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import type RenderHtmlType from 'react-native-render-html';
+import type { RenderersProps } from 'react-native-render-html';
+
+import { onDemand } from './onDemand';
 
 export const VIEWPORT_META = '<meta name="viewport" content="width=device-width, initial-scale=1.0">';
 
@@ -13,6 +16,12 @@ export function openHtmlLink(href: string) {
   if (!OPENABLE.test(href.trim())) return;
   Linking.openURL(href.trim()).catch(() => {});
 }
+
+// The HTML engine is large; it is fetched when the first block shows.
+const RenderHtml = onDemand(
+  () => import('react-native-render-html'),
+  (library) => library.default,
+) as unknown as typeof RenderHtmlType;
 
 // The viewport line goes in front of every text, but the native views have no page to scale.
 const ignoredDomTags = ['meta'];

@@ -1,7 +1,14 @@
 import { Image, type ImageProps, StyleSheet, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import type { SvgUri as SvgUriType } from 'react-native-svg';
 
 import { imageUrl } from '../api/images';
+import { onDemand } from './onDemand';
+
+// Vector pictures are rare; their library is fetched when the first one shows.
+const SvgUri = onDemand(
+  () => import('react-native-svg'),
+  (library) => library.SvgUri,
+) as unknown as typeof SvgUriType;
 
 export type MyImageProps = ImageProps & {
   /** A file name under the image base address; an SVG file is drawn as a vector picture. */

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RouteProp } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
@@ -17,6 +15,7 @@ import { MenuFooter } from './MenuEntry';
 import { MenuEventPart } from './MenuEventPart';
 import { menuPictures } from './menuPictures';
 import { menuIcons, MenuStyles } from './MenuStyles';
+import { MaterialCommunityIcons, MaterialIcons } from './icons';
 
 const SIGN_IN_ALERT_DELAY_MS = 400;
 const QUICK_ICON_SIZE = menuIcons[5];

@@ -1,5 +1,5 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from './Carousel';
 
 import type { NewsRecord } from '../api/home';
 import { HtmlOneLine } from '../api/html';

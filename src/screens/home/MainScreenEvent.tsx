@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Dimensions, Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../components/Carousel';
 
 import { errorJson, isSuccess } from '../../api/client';
 import { getKey, setKey } from '../../api/deviceKeys';
@@ -52,6 +51,7 @@ import {
 } from './homeBlocks';
 import { PagesComponent, type PagesNavigation } from './PagesComponent';
 import { WelcomeVideo } from './WelcomeVideo';
+import { MaterialIcons } from '../../components/icons';
 
 const { width: W, height: H } = Dimensions.get('window');
 const WIDE = W >= 680;

@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -24,6 +23,7 @@ import {
   resetCheckBoxes,
   type TimeGroup,
 } from './agenda';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -20,6 +18,7 @@ import { LoadingModal } from '../../components/LoadingModal';
 import { LoginRequiredAlert, LoginToRegisterAlert } from '../../components/LoginGate';
 import { showAlert } from '../../platform/alerts';
 import { filterSpeakers, markFromDetails } from './sessionDetails';
+import { FontAwesome, FontAwesome5 } from '../../components/icons';
 
 const { width: W, height: H } = Dimensions.get('window');
 

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../components/Carousel';
 
 import { imageUrl } from '../../api/images';
 import type { GalleryImageRecord } from '../../api/home';

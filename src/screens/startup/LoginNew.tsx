@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +24,7 @@ import { loginFields } from './loginFields';
 import { eventPageSignInWrites, runWrites } from './signInWrites';
 import { orderSpeakers } from '../../api/faculty';
 import { fontStep, H, W } from './signInSizes';
+import { FontAwesome5 } from '../../components/icons';
 
 type Props = ScreenProps<'LoginNew'> & CustomerProps;
 

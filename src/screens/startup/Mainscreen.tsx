@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../components/Carousel';
 
 import { BASE_URL_IMG, errorJson, isSuccess, requireReply } from '../../api/client';
 import { getDay } from '../../api/dates';
