@@ -15,6 +15,9 @@ import { SocialNetwork } from '../screens/home/SocialNetwork';
 import { Terms } from '../screens/home/Terms';
 import { TermsUse } from '../screens/home/TermsUse';
 import { Welcome } from '../screens/home/Welcome';
+import { LiveScreen } from '../screens/live/LiveScreen';
+import { LiveSelection } from '../screens/live/LiveSelection';
+import { QuestionList } from '../screens/live/QuestionList';
 import { NewEventsTime } from '../screens/programme/NewEventsTime';
 import { SessionDetals } from '../screens/programme/SessionDetals';
 import { ListEvents } from '../screens/startup/ListEvents';
@@ -38,7 +41,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Splash', screen: Splash },
   { name: 'MainScreenEvent', screen: MainScreenEvent },
   { name: 'Mainscreen', screen: Mainscreen },
-  { name: 'QuestionList', screen: RouteStandIn },
+  { name: 'QuestionList', screen: QuestionList },
   { name: 'Previose', screen: RouteStandIn },
   { name: 'QuizScreen', screen: RouteStandIn },
   { name: 'DetailQuiz', screen: RouteStandIn },
@@ -60,11 +63,11 @@ export const routeTable: RouteEntry[] = [
   { name: 'SponserDetail', screen: RouteStandIn },
   { name: 'Chairmans', screen: RouteStandIn },
   { name: 'SponsorList', screen: RouteStandIn },
-  { name: 'LiveScreen', screen: RouteStandIn },
+  { name: 'LiveScreen', screen: LiveScreen },
   { name: 'PrevePlayer', screen: RouteStandIn },
   { name: 'LoginNew', screen: LoginNew },
   { name: 'ListEvents', screen: ListEvents },
-  { name: 'LiveSelection', screen: RouteStandIn },
+  { name: 'LiveSelection', screen: LiveSelection },
   { name: 'Splashscr', screen: Splashscr },
   { name: 'Commitee', screen: RouteStandIn },
   { name: 'Notifications', screen: RouteStandIn },
