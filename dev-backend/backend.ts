@@ -16,7 +16,15 @@ import type { HandlerTable } from './handlers';
 import { createState, SETTINGS_ROADS } from './state';
 import type { BackendState, SettingsRoad } from './state';
 
-export type FakeRequest = { method: string; path: string; bodyText?: string };
+export type FakeRequest = {
+  method: string;
+  path: string;
+  bodyText?: string;
+  /** Where the request was sent ("http://127.0.0.1:4000"); `DEFAULT_ORIGIN` when not known. */
+  origin?: string;
+};
+
+export const DEFAULT_ORIGIN = 'http://127.0.0.1';
 
 export type FakeResponse = { status: number; headers: Record<string, string>; body: string | Buffer };
 
@@ -74,6 +82,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.pdf': 'application/pdf',
   '.mp4': 'video/mp4',
+  '.html': 'text/html; charset=utf-8',
 };
 
 const LOGGED_BODY_LENGTH = 500;
@@ -82,6 +91,7 @@ type Received = {
   method: string;
   endpoint: string;
   bodyText: string;
+  origin: string;
   problem?: string;
 };
 
@@ -168,7 +178,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     }
     requests.push({ method, endpoint, body, at: Date.now() });
     log(`${method} ${endpoint} ${oneLine(bodyText)}`.trimEnd());
-    return { method, endpoint, bodyText, problem };
+    return { method, endpoint, bodyText, origin: req.origin ?? DEFAULT_ORIGIN, problem };
   }
 
   function reply(result: unknown): FakeResponse {
@@ -189,7 +199,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const body = received.bodyText.trim() === '' ? {} : (JSON.parse(received.bodyText) as Record<string, unknown>);
     let result: unknown;
     try {
-      result = handler(body, state, { method: received.method });
+      result = handler(body, state, { method: received.method, origin: received.origin });
     } catch (error) {
       return crashed(received, error);
     }

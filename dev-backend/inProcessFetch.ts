@@ -29,6 +29,11 @@ function urlOf(input: string | URL | { url: string }): string {
   return input.url;
 }
 
+/** Scheme, host and port of an absolute address. */
+function originOf(url: string): string | undefined {
+  return /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/.exec(url)?.[0];
+}
+
 /** Path and query of an address, whatever its origin. */
 function pathOf(url: string): string {
   const match = /^(?:[a-zA-Z][a-zA-Z0-9+.-]*:)?(?:\/\/[^/?#]*)?([^#]*)/.exec(url);
@@ -93,7 +98,12 @@ export function createInProcessFetch(backend: Backend): InProcessFetch {
       signal?.addEventListener('abort', onAbort);
 
       backend
-        .serve({ method: (init.method ?? 'GET').toUpperCase(), path: requestPath, bodyText: bodyTextOf(init.body) })
+        .serve({
+          method: (init.method ?? 'GET').toUpperCase(),
+          path: requestPath,
+          bodyText: bodyTextOf(init.body),
+          origin: originOf(url),
+        })
         .then(
           (outcome) => {
             if (outcome.kind === 'hang') return;

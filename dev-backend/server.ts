@@ -75,7 +75,8 @@ async function answer(backend: Backend, req: http.IncomingMessage, res: http.Ser
     if (error instanceof BodyTooLarge) sendJson(res, 413, { Result: 'Faild', Answer: 'Body too large' });
     return;
   }
-  const outcome = await backend.serve({ method: req.method ?? 'GET', path: req.url ?? '/', bodyText });
+  const origin = req.headers.host ? `http://${req.headers.host}` : undefined;
+  const outcome = await backend.serve({ method: req.method ?? 'GET', path: req.url ?? '/', bodyText, origin });
   if (res.destroyed) return;
   if (outcome.kind === 'networkError') {
     req.socket.destroy();

@@ -106,11 +106,11 @@ jest.mock('../src/platform/imagePicker', () => jest.requireActual('./platform/im
 
 beforeEach(resetPlatformDoubles);
 
-// Two notices from the libraries themselves, not from the app: the stack's card animations
-// and Animated views finish on timers after a test's act() scope, and the stack still uses
-// the deprecated InteractionManager. Everything else reaches the console as usual.
+// Two notices from the libraries themselves, not from the app: the stack's card animations,
+// Animated views and the tab bar's list finish on timers after a test's act() scope, and the
+// stack still uses the deprecated InteractionManager. Everything else reaches the console as usual.
 const libraryNoise = [
-  /^An update to (StackView|Animated\(View\)) inside a test was not wrapped in act/,
+  /^An update to (StackView|Animated\(View\)|VirtualizedList) inside a test was not wrapped in act/,
   /^InteractionManager has been deprecated/,
 ];
 for (const level of ['error', 'warn'] as const) {

@@ -1,4 +1,5 @@
 import programmes from '../fixtures/programme.json';
+import ticketFixtures from '../fixtures/tickets.json';
 import { areaState, type BackendState } from '../state';
 import { faild, readId, readText, success } from './reply';
 import { attendeeKey, bookmarksOf, toggleBookmark } from './bookmarks';
@@ -22,13 +23,17 @@ type Programme = { DayList: string[]; HallName: string[]; Sessions: Session[]; C
 
 const programmeFixtures: Record<string, Programme> = programmes;
 
+/** A question to a speaker, as "SendTicket" keeps it and "SpeakerTickets" lists it. */
 export type Ticket = {
+  Id: number;
   HallName: unknown;
   UserEmail: string;
   EventId: number;
   Message: string;
   UserId: number;
   SessionName: unknown;
+  /** The day it was asked, year-month-day. */
+  Time: string;
   at: number;
 };
 
@@ -50,8 +55,14 @@ function findSession(value: unknown): Session | undefined {
   return id === undefined ? undefined : allSessions().find((session) => session.SessionId === id);
 }
 
-function ticketsOf(state: BackendState): Ticket[] {
-  return areaState(state, 'tickets', () => [] as Ticket[]);
+/** Every question of the run, starting with the ones attendees sent before it. */
+export function ticketsOf(state: BackendState): Ticket[] {
+  return areaState(state, 'tickets', () => ticketFixtures.map((ticket): Ticket => ({ ...ticket, at: 0 })));
+}
+
+function dayOf(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 function today(): string {
@@ -128,14 +139,18 @@ export const programmeHandlers: HandlerTable = {
     if (eventId === undefined) return faild('Unknown event');
     if (typeof body.Message !== 'string' || body.Message === '') return faild('Message is required');
     if (userId === undefined) return faild('UserId is required');
-    ticketsOf(state).push({
+    const tickets = ticketsOf(state);
+    const now = new Date();
+    tickets.push({
+      Id: tickets.reduce((last, ticket) => Math.max(last, ticket.Id), 0) + 1,
       HallName: body.HallName,
       UserEmail: email,
       EventId: eventId,
       Message: body.Message,
       UserId: userId,
       SessionName: body.SessionName,
-      at: Date.now(),
+      Time: dayOf(now),
+      at: now.getTime(),
     });
     return success('Success');
   },

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
 
 import type { EventDetailsRecord, NewsRecord } from '../api/home';
-import type { SessionRecord } from '../api/programme';
+import type { RecordId, SessionRecord } from '../api/programme';
 import type { EventRecord } from '../api/records';
 
 /** What the side-menu container hands every inner route but "Menue". */
@@ -31,7 +31,8 @@ export type ScreenParams = {
   /** The home reads none: it shows the stored `eventId`. */
   MainScreenEvent: { Id?: number; itemdata?: EventRecord } | undefined;
   Mainscreen: undefined;
-  QuestionList: undefined;
+  /** The profile passes an empty object; nothing is read. */
+  QuestionList: Record<string, never> | undefined;
   Previose: EventInfoParams | undefined;
   QuizScreen: EventInfoParams | undefined;
   DetailQuiz: LooseRecord | undefined;
@@ -53,7 +54,12 @@ export type ScreenParams = {
   SponserDetail: { Id: number | string } & LooseRecord;
   Chairmans: LooseRecord | undefined;
   SponsorList: EventInfoParams | undefined;
-  LiveScreen: LooseRecord | undefined;
+  LiveScreen: {
+    /** The live session's `Id`, the opener's event id (not read) and the track's title. */
+    items: { Id: RecordId; eventId?: number | string; HalName?: string };
+    /** The track's place in the live tracks, from 1. */
+    Liveindex: number;
+  };
   PrevePlayer: LooseRecord | undefined;
   LoginNew:
     | {

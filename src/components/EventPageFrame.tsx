@@ -22,6 +22,8 @@ export function EventPageFrame({
   posi,
   setPosi,
   backcolor,
+  homepress,
+  goback,
   keyboardShouldPersistTaps,
   style,
   loading,
@@ -31,7 +33,14 @@ export function EventPageFrame({
   return (
     <View style={style ?? styles.screen}>
       <HeaderFadeStrip scrollY={scrollY} />
-      <EventPageHeader navigation={navigation} posi={posi} setPosi={setPosi} backcolor={backcolor} />
+      <EventPageHeader
+        navigation={navigation}
+        posi={posi}
+        setPosi={setPosi}
+        backcolor={backcolor}
+        homepress={homepress}
+        goback={goback}
+      />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}

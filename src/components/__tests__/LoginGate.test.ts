@@ -53,8 +53,10 @@ describe('the sign-in alerts', () => {
 describe('the physical-registration test', () => {
   test.each([
     [{ Type: 'Physical' }, true],
-    [{ Type: 'physical' }, false],
+    [{ Type: 'physical' }, true],
+    [{ Type: 'PHYSICAL' }, true],
     [{ Type: 'Virtual' }, false],
+    [{ Type: 'Physical attendee' }, false],
     [{}, false],
   ])('stored keys %p: barred is %p', async (keys, barred) => {
     await seedKeys(keys);

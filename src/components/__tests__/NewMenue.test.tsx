@@ -308,14 +308,15 @@ describe('page slots switched on through the store', () => {
 
   test.each([
     ['Physical', []],
-    ['physical', ['LiveSelection']],
+    ['physical', []],
+    ['Online', ['LiveSelection']],
   ])('the live slot with a stored Type of "%s"', async (Type, opened) => {
     const app = await homeWithSlots([0], { ...keys, Type });
     await openMenu();
     fireEvent.press(menuButton('Live Session'));
     await wait(650);
     expect(app.history()).toEqual(['Splash', 'MainScreenEvent', ...opened]);
-    if (Type === 'Physical') {
+    if (opened.length === 0) {
       expect(shownAlerts.map((a) => a.title)).toEqual(['You are registered as physical, you can not see the live session']);
       expect(panelRight()).toBeCloseTo(OPEN);
     } else {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
 import { errorJson, isSuccess, requireReply } from '../../api/client';
@@ -16,6 +16,7 @@ import { Colors } from '../../components/Colors';
 import { EventPageHeader } from '../../components/EventPageHeader';
 import { LoadingModal } from '../../components/LoadingModal';
 import { LoginRequiredAlert, LoginToRegisterAlert } from '../../components/LoginGate';
+import { QuestionDialog } from '../../components/QuestionDialog';
 import { showAlert } from '../../platform/alerts';
 import { filterSpeakers, markFromDetails } from './sessionDetails';
 import { FontAwesome, FontAwesome5 } from '../../components/icons';
@@ -23,9 +24,6 @@ import { FontAwesome, FontAwesome5 } from '../../components/icons';
 const { width: W, height: H } = Dimensions.get('window');
 
 type Props = ScreenProps<'SessionDetals'>;
-
-// The question dialog closes only through its own controls; the Android back key does nothing.
-const keepOpen = () => {};
 
 function logFailure(error: unknown) {
   console.log(errorJson(error));
@@ -191,35 +189,14 @@ function SessionDetailsView({ navigation, setPosi, posi, session }: Props & { se
 
       <EventPageHeader navigation={navigation} posi={posi} setPosi={setPosi} backcolor={1} />
 
-      <Modal transparent visible={dialogShown} onRequestClose={keepOpen} animationType="fade">
-        <View style={styles.dialogLayer}>
-          <Pressable
-            style={styles.upperBand}
-            onPress={() => setDialogShown(false)}
-            accessibilityLabel="Close question"
-            testID="question-upper-band"
-          />
-          <View style={styles.dialogBox} testID="question-dialog">
-            <Text style={styles.dialogTitle}>Ask a Question</Text>
-            <TextInput
-              style={styles.dialogInput}
-              placeholder="Type Here"
-              value={text}
-              onChangeText={setText}
-              accessibilityLabel="Question"
-            />
-            <View style={styles.dialogActions}>
-              <Pressable style={styles.dialogButton} onPress={() => setDialogShown(false)} accessibilityRole="button">
-                <Text style={styles.dialogButtonText}>Cancel</Text>
-              </Pressable>
-              <Pressable style={styles.dialogButton} onPress={send} accessibilityRole="button">
-                <Text style={styles.dialogButtonText}>Send</Text>
-              </Pressable>
-            </View>
-          </View>
-          <View style={styles.lowerBand} />
-        </View>
-      </Modal>
+      <QuestionDialog
+        visible={dialogShown}
+        text={text}
+        onChangeText={setText}
+        onClose={() => setDialogShown(false)}
+        onSend={send}
+        sendLabel="Send"
+      />
 
       <LoadingModal visible={busy} />
     </View>
@@ -336,24 +313,4 @@ const styles = StyleSheet.create({
   },
   askText: { fontSize: 12, color: '#433EAB' },
   areaEnd: { height: H / 11 },
-  dialogLayer: { flex: 1 },
-  upperBand: { height: H / 3, backgroundColor: '#00000069' },
-  dialogBox: {
-    position: 'absolute',
-    top: H / 3,
-    alignSelf: 'center',
-    width: 0.85 * W,
-    height: 0.23 * H,
-    borderRadius: 12,
-    backgroundColor: '#E3F3FD',
-    padding: 12,
-    justifyContent: 'space-between',
-    zIndex: 1,
-  },
-  lowerBand: { flex: 1, backgroundColor: '#00000069' },
-  dialogTitle: { fontSize: 18, color: '#000' },
-  dialogInput: { backgroundColor: '#fff', fontSize: 16, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6 },
-  dialogActions: { flexDirection: 'row', justifyContent: 'space-between' },
-  dialogButton: { width: '45%', alignItems: 'center', paddingVertical: 6 },
-  dialogButtonText: { fontSize: 16, color: '#26A1F3' },
 });

@@ -274,7 +274,7 @@ describe('the live-session gates', () => {
 
   test.each<[string, string, string[], string]>([
     ['Physical', 'Live Sessions', ['You are registered as physical, you can not see the live session'], 'MainScreenEvent'],
-    ['physical', 'Live Sessions', [], 'LiveSelection'],
+    ['physical', 'Live Sessions', ['You are registered as physical, you can not see the live session'], 'MainScreenEvent'],
     ['Virtual', 'Live Sessions', [], 'LiveSelection'],
   ])('registered as %s, "%s" shows %j and leads to %s', async (type, label, alerts, route) => {
     const app = await openHome({ ...SIGNED_IN, Type: type });
@@ -313,7 +313,7 @@ describe('the live-session gates', () => {
     ]);
     screen.unmount();
 
-    const app = await openHome({ ...SIGNED_IN, Type: 'physical' });
+    const app = await openHome({ ...SIGNED_IN, Type: 'Online' });
     fireEvent.press(screen.getByTestId('live-activity'));
     await settle();
     expect(app.history()).toEqual(['Splash', 'MainScreenEvent', 'LiveSelection']);
@@ -345,7 +345,8 @@ describe('the page tiles', () => {
 
   test('signed in, each page number opens its route with its parameters', async () => {
     detailsWith({ Pages: everyPage });
-    const app = await openHome({ ...SIGNED_IN, Type: 'Physical' });
+    // A physical registration would be turned back by the live tracks themselves.
+    const app = await openHome({ ...SIGNED_IN, Type: 'Online' });
     for (const row of navigationList) {
       fireEvent.press(page().getByLabelText(`Page ${row.numberNavigation}`));
       await settle();
@@ -355,8 +356,6 @@ describe('the page tiles', () => {
       ]);
       await app.navigate('MainScreenEvent');
     }
-    // The live-track tile checks the sign-in only, not the registration type.
-    expect(shownAlerts.map((a) => a.title)).not.toContain('You are registered as physical, you can not see the live session');
     expect(shownAlerts.map((a) => a.title)).not.toContain('Access Restricted: Login Required');
   });
 

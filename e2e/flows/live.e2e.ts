@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { openApp, type Harness } from '../harness';
+
+type Page = Awaited<ReturnType<typeof openApp>>['page'];
+
+const OMAR = 'omar.haddad@example.org';
+const QUESTION = 'Which drug first where resources are scarce?';
+
+/** The route on screen: the browser's title follows the focused route. */
+function routeShown(page: Page, route: string) {
+  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
+}
+
+// The back end serves every flow of the run; only the requests from `since` on are this flow's.
+function bodiesSentTo(harness: Harness, endpoint: string, since: number): unknown[] {
+  return harness.backend.backend.requests
+    .slice(since)
+    .filter((r) => r.endpoint === endpoint)
+    .map((r) => r.body);
+}
+
+export function liveFlows(harness: () => Harness) {
+  describe('the live sessions in the browser', () => {
+    test('a virtual attendee watches the live hall and asks a question that shows on top as "You"', async () => {
+      const since = harness().backend.backend.requests.length;
+      const { page, errors, context } = await openApp(harness(), { Token: OMAR, eventId: '1045', Type: 'Online' });
+      try {
+        await routeShown(page, 'MainScreenEvent');
+        await page.getByText('Live Sessions', { exact: true }).click({ timeout: 20000 });
+        await routeShown(page, 'LiveSelection');
+        await page.getByText('Main Auditorium', { exact: true }).click({ timeout: 20000 });
+        await routeShown(page, 'LiveScreen');
+
+        // The stream is the fake back end's own small page.
+        const stream = page.locator(`iframe[src="${harness().backend.url}/Images/live-main-auditorium.html"]`);
+        await stream.waitFor({ timeout: 20000 });
+        await page.frameLocator('iframe').getByText('ICCM 2027 · Main Auditorium').waitFor({ timeout: 10000 });
+
+        await page.getByRole('tab', { name: 'Q&A' }).click();
+        await page.getByRole('button', { name: 'Ask a Question' }).click();
+        await page.getByText('Please Select Speaker', { exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Select Dr. Daniel Okafor' }).click();
+        await page.getByPlaceholder('Type Here').fill(QUESTION, { timeout: 5000 });
+        await page.getByText('Post', { exact: true }).click();
+
+        const newest = page.getByTestId('live-question').first();
+        await newest.getByText(`Q. ${QUESTION}`).waitFor({ timeout: 10000 });
+        await newest.getByText('You', { exact: true }).waitFor();
+        assert.equal(await page.getByTestId('live-question').count(), 3);
+        assert.deepEqual(bodiesSentTo(harness(), 'SendTicket', since), [
+          { HallName: 'Main Auditorium', UserEmail: OMAR, EventId: '1045', Message: QUESTION, UserId: 5103, SessionName: 'Live' },
+        ]);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('a physical attendee gets the alert and stays on the event home', async () => {
+      const since = harness().backend.backend.requests.length;
+      const { page, errors, context } = await openApp(harness(), {
+        Token: 'lena.hartmann@example.org',
+        eventId: '1045',
+        Type: 'Physical',
+      });
+      try {
+        await routeShown(page, 'MainScreenEvent');
+        await page.getByText('Live Sessions', { exact: true }).click({ timeout: 20000 });
+        await page.getByText('You are registered as physical, you can not see the live session').waitFor({ timeout: 10000 });
+        await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+        await routeShown(page, 'MainScreenEvent');
+        await page.getByTestId('event-home').waitFor();
+        assert.deepEqual(bodiesSentTo(harness(), 'GetLivestream', since), []);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
