@@ -15,6 +15,8 @@ import { SocialNetwork } from '../screens/home/SocialNetwork';
 import { Terms } from '../screens/home/Terms';
 import { TermsUse } from '../screens/home/TermsUse';
 import { Welcome } from '../screens/home/Welcome';
+import { ChatScreen } from '../screens/live/ChatScreen';
+import { MainChats } from '../screens/live/MainChats';
 import { NewEventsTime } from '../screens/programme/NewEventsTime';
 import { SessionDetals } from '../screens/programme/SessionDetals';
 import { ListEvents } from '../screens/startup/ListEvents';
@@ -87,12 +89,12 @@ export const routeTable: RouteEntry[] = [
   { name: 'FaculityList', screen: RouteStandIn },
   { name: 'Speakers', screen: RouteStandIn },
   { name: 'RegisterChat', screen: RouteStandIn },
-  { name: 'ChatScreen', screen: RouteStandIn },
+  { name: 'ChatScreen', screen: ChatScreen },
   { name: 'Course', screen: RouteStandIn },
   { name: 'Welcome', screen: Welcome },
   { name: 'SplashAds', screen: SplashAds },
   { name: 'Webbroser', screen: Webbroser },
-  { name: 'MainChats', screen: RouteStandIn },
+  { name: 'MainChats', screen: MainChats },
   { name: 'WSDetaile', screen: RouteStandIn },
   { name: 'SYDetaile', screen: RouteStandIn },
   { name: 'WSPDFreader', screen: RouteStandIn },
