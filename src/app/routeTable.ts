@@ -17,6 +17,7 @@ import { TermsUse } from '../screens/home/TermsUse';
 import { Welcome } from '../screens/home/Welcome';
 import { ChatScreen } from '../screens/live/ChatScreen';
 import { MainChats } from '../screens/live/MainChats';
+import { RegisterChat } from '../screens/live/RegisterChat';
 import { NewEventsTime } from '../screens/programme/NewEventsTime';
 import { SessionDetals } from '../screens/programme/SessionDetals';
 import { ListEvents } from '../screens/startup/ListEvents';
@@ -88,7 +89,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Contactlist', screen: RouteStandIn },
   { name: 'FaculityList', screen: RouteStandIn },
   { name: 'Speakers', screen: RouteStandIn },
-  { name: 'RegisterChat', screen: RouteStandIn },
+  { name: 'RegisterChat', screen: RegisterChat },
   { name: 'ChatScreen', screen: ChatScreen },
   { name: 'Course', screen: RouteStandIn },
   { name: 'Welcome', screen: Welcome },
