@@ -1,5 +1,6 @@
 import type { Harness } from '../harness';
 import { agendaFlows } from './agenda.e2e';
+import { chatFlows } from './chat.e2e';
 import { eventListFlows } from './eventList.e2e';
 import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
@@ -20,4 +21,5 @@ export function registerFlows(harness: () => Harness) {
   signInFlows(harness);
   eventListFlows(harness);
   liveFlows(harness);
+  chatFlows(harness);
 }

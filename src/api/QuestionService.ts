@@ -47,7 +47,7 @@ async function storedIdentity(): Promise<{ eventId: string | null; token: string
 }
 
 // The caller is told exactly once, even when its own callback throws and the sender reports that.
-function once(callback: (sent: boolean) => void): (sent: boolean) => void {
+export function once(callback: (sent: boolean) => void): (sent: boolean) => void {
   let told = false;
   return (sent) => {
     if (told) return;

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
 
+import type { ChatUserRecord } from '../api/ChatService';
 import type { EventDetailsRecord, NewsRecord } from '../api/home';
 import type { RecordId, SessionRecord } from '../api/programme';
 import type { EventRecord } from '../api/records';
@@ -97,7 +98,7 @@ export type ScreenParams = {
   FaculityList: { Id: number | string; EventName?: unknown } & EventInfoParams;
   Speakers: { data: { Id: number | string } & LooseRecord };
   RegisterChat: undefined;
-  ChatScreen: LooseRecord | undefined;
+  ChatScreen: { itemx: ChatUserRecord };
   Course: undefined;
   Welcome: EventInfoParams | undefined;
   SplashAds: undefined;

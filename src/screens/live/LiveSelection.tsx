@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { GetLivestream, type LiveTrackRecord, readLiveTracks } from '../../api/l
 import { EventPageFrame } from '../../components/EventPageFrame';
 import { PhysicalRegistrationGate } from '../../components/PhysicalRegistrationGate';
 import { isLiveTrack } from './liveSession';
+import { MaterialIcons } from '../../components/icons';
 
 const { width: W, height: H } = Dimensions.get('window');
 const TITLE_SIZE = W < 680 ? 16 : 18;

@@ -1,11 +1,11 @@
 // The cards of the live session's tabs and of its speaker picker.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageUrl } from '../../api/images';
 import type { LiveAgendaRecord, LiveQuestionRecord } from '../../api/live';
 import type { SessionSpeakerRecord } from '../../api/programme';
 import { Colors } from '../../components/Colors';
+import { FontAwesome } from '../../components/icons';
 
 const { width: W, height: H } = Dimensions.get('window');
 const PICTURE = 0.12 * W;

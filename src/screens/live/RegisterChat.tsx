@@ -1,0 +1,33 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routeParams';
+import { Header } from '../../components/Header';
+import { ContactListEvent } from './ContactListEvent';
+
+const { height: H } = Dimensions.get('window');
+
+/** The attendee directory under the top bar. */
+export function RegisterChat({ navigation, setPosi, posi }: ScreenProps<'RegisterChat'>) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.headerRoom} />
+      <View style={styles.list}>
+        <ContactListEvent navigation={navigation} />
+      </View>
+      <View style={styles.end} />
+      <Header
+        navigation={navigation}
+        menuonpress={() => setPosi(!posi)}
+        iconright={9}
+        notif={() => navigation.navigate('Notifications')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  headerRoom: { height: 0.11 * H },
+  list: { flex: 1 },
+  end: { height: 0.15 * H },
+});
