@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
 
 import type { EventDetailsRecord, NewsRecord } from '../api/home';
-import type { SessionRecord } from '../api/programme';
+import type { ChairManRecord, SessionRecord } from '../api/programme';
 import type { EventRecord } from '../api/records';
 
 /** What the side-menu container hands every inner route but "Menue". */
@@ -51,7 +51,7 @@ export type ScreenParams = {
   ShowPdf: { PdfUrl: string };
   MyBadge: EventInfoParams | undefined;
   SponserDetail: { Id: number | string } & LooseRecord;
-  Chairmans: LooseRecord | undefined;
+  Chairmans: { items?: ChairManRecord; Title?: string } | undefined;
   SponsorList: EventInfoParams | undefined;
   LiveScreen: LooseRecord | undefined;
   PrevePlayer: LooseRecord | undefined;
@@ -82,9 +82,17 @@ export type ScreenParams = {
   CMEInfo: EventInfoParams | undefined;
   SocialNetwork: EventInfoParams | undefined;
   AddComment: { Datas: EventDetailsRecord } & EventInfoParams;
-  Program: { SessionId: number | string; Name?: string; Image?: string };
+  Program: {
+    SessionId: number | string;
+    Name?: string;
+    Image?: string;
+    Description?: string;
+    /** Passed by the openers, not read. */
+    StartTime?: string;
+    StartDay?: string;
+  };
   NewEventsTime: { Id: number | string } & EventInfoParams;
-  EventsTime2: LooseRecord | undefined;
+  EventsTime2: EventInfoParams | undefined;
   Registration: undefined;
   SpeachSchadule: undefined;
   Contactlist: LooseRecord | undefined;

@@ -15,7 +15,10 @@ import { SocialNetwork } from '../screens/home/SocialNetwork';
 import { Terms } from '../screens/home/Terms';
 import { TermsUse } from '../screens/home/TermsUse';
 import { Welcome } from '../screens/home/Welcome';
+import { Chairmans } from '../screens/programme/Chairmans';
+import { EventsTime2 } from '../screens/programme/EventsTime2';
 import { NewEventsTime } from '../screens/programme/NewEventsTime';
+import { Program } from '../screens/programme/Program';
 import { SessionDetals } from '../screens/programme/SessionDetals';
 import { ListEvents } from '../screens/startup/ListEvents';
 import { LoginNew } from '../screens/startup/LoginNew';
@@ -58,7 +61,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ShowPdf', screen: ShowPdf },
   { name: 'MyBadge', screen: RouteStandIn },
   { name: 'SponserDetail', screen: RouteStandIn },
-  { name: 'Chairmans', screen: RouteStandIn },
+  { name: 'Chairmans', screen: Chairmans },
   { name: 'SponsorList', screen: RouteStandIn },
   { name: 'LiveScreen', screen: RouteStandIn },
   { name: 'PrevePlayer', screen: RouteStandIn },
@@ -78,9 +81,9 @@ export const routeTable: RouteEntry[] = [
   { name: 'CMEInfo', screen: CMEInfo },
   { name: 'SocialNetwork', screen: SocialNetwork },
   { name: 'AddComment', screen: AddComment },
-  { name: 'Program', screen: RouteStandIn },
+  { name: 'Program', screen: Program },
   { name: 'NewEventsTime', screen: NewEventsTime },
-  { name: 'EventsTime2', screen: RouteStandIn },
+  { name: 'EventsTime2', screen: EventsTime2 },
   { name: 'Registration', screen: RouteStandIn },
   { name: 'SpeachSchadule', screen: RouteStandIn },
   { name: 'Contactlist', screen: RouteStandIn },
