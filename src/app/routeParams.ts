@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
 
 import type { EventDetailsRecord, NewsRecord } from '../api/home';
-import type { ChairManRecord, SessionRecord } from '../api/programme';
+import type { ChairManRecord, RecordId, SessionRecord } from '../api/programme';
+import type { QuizQuestionRecord } from '../api/quiz';
 import type { EventRecord } from '../api/records';
 
 /** What the side-menu container hands every inner route but "Menue". */
@@ -34,7 +35,7 @@ export type ScreenParams = {
   QuestionList: undefined;
   Previose: EventInfoParams | undefined;
   QuizScreen: EventInfoParams | undefined;
-  DetailQuiz: LooseRecord | undefined;
+  DetailQuiz: { QDatas: QuizQuestionRecord[]; QuizId: RecordId };
   WelcomeSplash: undefined;
   Menue: undefined;
   Qrcode: { PageNum?: number; eventId?: number | string; Image?: string } | undefined;

@@ -15,6 +15,8 @@ import { SocialNetwork } from '../screens/home/SocialNetwork';
 import { Terms } from '../screens/home/Terms';
 import { TermsUse } from '../screens/home/TermsUse';
 import { Welcome } from '../screens/home/Welcome';
+import { DetailQuiz } from '../screens/live/DetailQuiz';
+import { QuizScreen } from '../screens/live/QuizScreen';
 import { Chairmans } from '../screens/programme/Chairmans';
 import { EventsTime2 } from '../screens/programme/EventsTime2';
 import { NewEventsTime } from '../screens/programme/NewEventsTime';
@@ -43,8 +45,8 @@ export const routeTable: RouteEntry[] = [
   { name: 'Mainscreen', screen: Mainscreen },
   { name: 'QuestionList', screen: RouteStandIn },
   { name: 'Previose', screen: RouteStandIn },
-  { name: 'QuizScreen', screen: RouteStandIn },
-  { name: 'DetailQuiz', screen: RouteStandIn },
+  { name: 'QuizScreen', screen: QuizScreen },
+  { name: 'DetailQuiz', screen: DetailQuiz },
   { name: 'WelcomeSplash', screen: WelcomeSplash },
   { name: 'Menue', screen: Menue },
   { name: 'Qrcode', screen: Qrcode },
