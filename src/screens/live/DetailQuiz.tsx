@@ -44,6 +44,8 @@ export function DetailQuiz({ navigation, route, setPosi, posi }: ScreenProps<'De
   const [grade, setGrade] = useState<unknown>(undefined);
   const [infoShown, setInfoShown] = useState(false);
   const mounted = useRef(true);
+  // A choice made while the answers are on their way must not send them a second time.
+  const sending = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -63,9 +65,11 @@ export function DetailQuiz({ navigation, route, setPosi, posi }: ScreenProps<'De
       return;
     }
     if (QuizId === undefined) return;
+    sending.current = true;
     AnswerUserToQuiz(
       quizSubmission(QuizId, questions, token, all),
       (reply) => {
+        sending.current = false;
         const envelope = requireReply(reply);
         if (!mounted.current) return;
         if (isSuccess(envelope)) {
@@ -76,6 +80,7 @@ export function DetailQuiz({ navigation, route, setPosi, posi }: ScreenProps<'De
         }
       },
       (error) => {
+        sending.current = false;
         console.log(errorJson(error));
         if (mounted.current) showAlert('Failed');
       },
@@ -83,7 +88,7 @@ export function DetailQuiz({ navigation, route, setPosi, posi }: ScreenProps<'De
   };
 
   const next = () => {
-    if (pending === null || !question) return;
+    if (pending === null || !question || sending.current) return;
     const all = withAnswer(answers, position, { AnswerId: question.QuizId, OptionId: pending });
     setSelectedRow(null);
     setAnswers(all);

@@ -107,6 +107,18 @@ describe('a quiz', () => {
     log.mockRestore();
   });
 
+  test('a choice and Next while the answers are on their way send nothing more', async () => {
+    const release = backend.holdReplies('AnswerUserToQuiz');
+    await openQuiz();
+    await answerBoth();
+    await choose('Watchful waiting');
+    await tapNext();
+    release();
+    await settle();
+    expect(bodiesSentTo(backend, 'AnswerUserToQuiz')).toHaveLength(1);
+    expect(screen.getByText("You'r Grade is 100/100")).toBeTruthy();
+  });
+
   test('signed out: the sign-in alert, nothing sent; signed in later, the kept answers go in', async () => {
     await openQuiz(PLENARY, { eventId: '1045' });
     await answerBoth();
