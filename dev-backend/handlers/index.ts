@@ -5,6 +5,7 @@ import { informationHandlers } from './information';
 import { liveHandlers } from './live';
 import { menuHandlers } from './menu';
 import { programmeHandlers } from './programme';
+import { quizHandlers } from './quiz';
 import { eventsHandlers } from './events';
 import { servicesHandlers } from './services';
 import { signInHandlers } from './signIn';
@@ -28,4 +29,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers);

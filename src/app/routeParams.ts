@@ -3,7 +3,8 @@ import type { Animated } from 'react-native';
 
 import type { ChatUserRecord } from '../api/ChatService';
 import type { EventDetailsRecord, NewsRecord } from '../api/home';
-import type { RecordId, SessionRecord } from '../api/programme';
+import type { ChairManRecord, RecordId, SessionRecord } from '../api/programme';
+import type { QuizQuestionRecord } from '../api/quiz';
 import type { EventRecord } from '../api/records';
 
 /** What the side-menu container hands every inner route but "Menue". */
@@ -36,7 +37,7 @@ export type ScreenParams = {
   QuestionList: Record<string, never> | undefined;
   Previose: EventInfoParams | undefined;
   QuizScreen: EventInfoParams | undefined;
-  DetailQuiz: LooseRecord | undefined;
+  DetailQuiz: { QDatas: QuizQuestionRecord[]; QuizId: RecordId };
   WelcomeSplash: undefined;
   Menue: undefined;
   Qrcode: { PageNum?: number; eventId?: number | string; Image?: string } | undefined;
@@ -53,7 +54,7 @@ export type ScreenParams = {
   ShowPdf: { PdfUrl: string };
   MyBadge: EventInfoParams | undefined;
   SponserDetail: { Id: number | string } & LooseRecord;
-  Chairmans: LooseRecord | undefined;
+  Chairmans: { items?: ChairManRecord; Title?: string } | undefined;
   SponsorList: EventInfoParams | undefined;
   LiveScreen: {
     /** The live session's `Id`, the opener's event id (not read) and the track's title. */
@@ -89,9 +90,17 @@ export type ScreenParams = {
   CMEInfo: EventInfoParams | undefined;
   SocialNetwork: EventInfoParams | undefined;
   AddComment: { Datas: EventDetailsRecord } & EventInfoParams;
-  Program: { SessionId: number | string; Name?: string; Image?: string };
+  Program: {
+    SessionId: number | string;
+    Name?: string;
+    Image?: string;
+    Description?: string;
+    /** Passed by the openers, not read. */
+    StartTime?: string;
+    StartDay?: string;
+  };
   NewEventsTime: { Id: number | string } & EventInfoParams;
-  EventsTime2: LooseRecord | undefined;
+  EventsTime2: EventInfoParams | undefined;
   Registration: undefined;
   SpeachSchadule: undefined;
   Contactlist: LooseRecord | undefined;

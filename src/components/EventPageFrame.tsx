@@ -24,6 +24,7 @@ export function EventPageFrame({
   backcolor,
   homepress,
   goback,
+  inform,
   keyboardShouldPersistTaps,
   style,
   loading,
@@ -40,6 +41,7 @@ export function EventPageFrame({
         backcolor={backcolor}
         homepress={homepress}
         goback={goback}
+        inform={inform}
       />
       <Animated.ScrollView
         onScroll={onScroll}

@@ -11,15 +11,18 @@ export type EventPageHeaderProps = Pick<SideMenuProps, 'posi' | 'setPosi'> & {
   /** Replace the home tile's and the back arrow's own opening. */
   homepress?: () => void;
   goback?: () => void;
+  /** Pages with an information panel: its control takes the bell's place. */
+  inform?: () => void;
 };
 
-/** The header bar of an event page: home, bell and the side-menu button. */
-export function EventPageHeader({ navigation, posi, setPosi, backcolor, homepress, goback }: EventPageHeaderProps) {
+/** The header bar of an event page: home, bell (or information) and the side-menu button. */
+export function EventPageHeader({ navigation, posi, setPosi, backcolor, homepress, goback, inform }: EventPageHeaderProps) {
   return (
     <Header
       navigation={navigation}
-      iconright={3}
+      iconright={inform ? 10 : 3}
       iconhome={1}
+      inform={inform}
       backcolor={backcolor}
       goback={goback}
       homepress={homepress ?? (() => navigation.navigate('MainScreenEvent'))}
