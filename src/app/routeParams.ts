@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
 
 import type { EventDetailsRecord, NewsRecord } from '../api/home';
-import type { SessionRecord } from '../api/programme';
+import type { CommitteeMemberRecord, CommitteeRecord } from '../api/committees';
+import type { RecordId, SessionRecord } from '../api/programme';
 import type { EventRecord } from '../api/records';
 
 /** What the side-menu container hands every inner route but "Menue". */
@@ -73,8 +74,9 @@ export type ScreenParams = {
   Commitee: EventInfoParams | undefined;
   Notifications: undefined;
   SessionDetals: { session: SessionRecord };
-  Subdivision: LooseRecord | undefined;
-  DetailSubDiv: { item: LooseRecord };
+  /** `Id`: the committee's, with the type it came with. */
+  Subdivision: { Id?: RecordId } | undefined;
+  DetailSubDiv: { item: CommitteeMemberRecord };
   Exhabitors: EventInfoParams | undefined;
   ExhabitorsDetails: { Id: number | string } & LooseRecord;
   ExhabitSubDev: { Id: number | string } & LooseRecord;
@@ -113,7 +115,7 @@ export type ScreenParams = {
   TermsUse: EventInfoParams | undefined;
   Abstrack: EventInfoParams | undefined;
   AbstrackItem: LooseRecord | undefined;
-  CommiteMemberList: LooseRecord | undefined;
+  CommiteMemberList: { item: CommitteeRecord };
   WorkshopList: EventInfoParams | undefined;
 };
 

@@ -15,8 +15,13 @@ import { SocialNetwork } from '../screens/home/SocialNetwork';
 import { Terms } from '../screens/home/Terms';
 import { TermsUse } from '../screens/home/TermsUse';
 import { Welcome } from '../screens/home/Welcome';
+import { CommiteMemberList } from '../screens/programme/CommiteMemberList';
+import { Commitee } from '../screens/programme/Commitee';
+import { DetailSubDiv } from '../screens/programme/DetailSubDiv';
 import { NewEventsTime } from '../screens/programme/NewEventsTime';
 import { SessionDetals } from '../screens/programme/SessionDetals';
+import { SpeachSchadule } from '../screens/programme/SpeachSchadule';
+import { Subdivision } from '../screens/programme/Subdivision';
 import { ListEvents } from '../screens/startup/ListEvents';
 import { LoginNew } from '../screens/startup/LoginNew';
 import { Mainscreen } from '../screens/startup/Mainscreen';
@@ -66,11 +71,11 @@ export const routeTable: RouteEntry[] = [
   { name: 'ListEvents', screen: ListEvents },
   { name: 'LiveSelection', screen: RouteStandIn },
   { name: 'Splashscr', screen: Splashscr },
-  { name: 'Commitee', screen: RouteStandIn },
+  { name: 'Commitee', screen: Commitee },
   { name: 'Notifications', screen: RouteStandIn },
   { name: 'SessionDetals', screen: SessionDetals },
-  { name: 'Subdivision', screen: RouteStandIn },
-  { name: 'DetailSubDiv', screen: RouteStandIn },
+  { name: 'Subdivision', screen: Subdivision },
+  { name: 'DetailSubDiv', screen: DetailSubDiv },
   { name: 'Exhabitors', screen: RouteStandIn },
   { name: 'ExhabitorsDetails', screen: RouteStandIn },
   { name: 'ExhabitSubDev', screen: RouteStandIn },
@@ -82,7 +87,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'NewEventsTime', screen: NewEventsTime },
   { name: 'EventsTime2', screen: RouteStandIn },
   { name: 'Registration', screen: RouteStandIn },
-  { name: 'SpeachSchadule', screen: RouteStandIn },
+  { name: 'SpeachSchadule', screen: SpeachSchadule },
   { name: 'Contactlist', screen: RouteStandIn },
   { name: 'FaculityList', screen: RouteStandIn },
   { name: 'Speakers', screen: RouteStandIn },
@@ -109,6 +114,6 @@ export const routeTable: RouteEntry[] = [
   { name: 'TermsUse', screen: TermsUse },
   { name: 'Abstrack', screen: RouteStandIn },
   { name: 'AbstrackItem', screen: RouteStandIn },
-  { name: 'CommiteMemberList', screen: RouteStandIn },
+  { name: 'CommiteMemberList', screen: CommiteMemberList },
   { name: 'WorkshopList', screen: RouteStandIn },
 ];

@@ -22,6 +22,7 @@ export function EventPageFrame({
   posi,
   setPosi,
   backcolor,
+  homeTile,
   keyboardShouldPersistTaps,
   style,
   loading,
@@ -31,7 +32,7 @@ export function EventPageFrame({
   return (
     <View style={style ?? styles.screen}>
       <HeaderFadeStrip scrollY={scrollY} />
-      <EventPageHeader navigation={navigation} posi={posi} setPosi={setPosi} backcolor={backcolor} />
+      <EventPageHeader navigation={navigation} posi={posi} setPosi={setPosi} backcolor={backcolor} homeTile={homeTile} />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
