@@ -10,6 +10,7 @@ import { signInHandlers } from './signIn';
 import { startupHandlers } from './startup';
 import type { HandlerTable } from './types';
 import { welcomeHandlers } from './welcome';
+import { workshopsHandlers } from './workshops';
 
 export type { Handler, HandlerContext, HandlerTable } from './types';
 
@@ -27,4 +28,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, committeesHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, committeesHandlers, workshopsHandlers);

@@ -5,6 +5,7 @@ import type { EventDetailsRecord, NewsRecord } from '../api/home';
 import type { CommitteeMemberRecord, CommitteeRecord } from '../api/committees';
 import type { RecordId, SessionRecord } from '../api/programme';
 import type { EventRecord } from '../api/records';
+import type { WorkshopRecord, WorkshopTimeRecord } from '../api/workshops';
 
 /** What the side-menu container hands every inner route but "Menue". */
 export type SideMenuProps = {
@@ -99,16 +100,17 @@ export type ScreenParams = {
   SplashAds: undefined;
   Webbroser: { Url: string };
   MainChats: { Id?: number | string } & EventInfoParams;
-  WSDetaile: LooseRecord | undefined;
-  SYDetaile: LooseRecord | undefined;
-  WSPDFreader: LooseRecord | undefined;
-  SYPDFreader: LooseRecord | undefined;
-  WorkShop: LooseRecord | undefined;
+  WSDetaile: { Datas: WorkshopTimeRecord };
+  SYDetaile: { Datas: WorkshopTimeRecord };
+  WSPDFreader: { Mydetailes: WorkshopTimeRecord };
+  SYPDFreader: { Mydetailes: WorkshopTimeRecord };
+  /** The side menus open it with the event's section parameters only. */
+  WorkShop: ({ item?: WorkshopRecord; Id?: RecordId } & EventInfoParams) | undefined;
   WorkShoppage: EventInfoParams | undefined;
   NewsDetails: { item: NewsRecord };
   Symposia: EventInfoParams | undefined;
-  CDetaile: LooseRecord | undefined;
-  CPDFreader: LooseRecord | undefined;
+  CDetaile: { Datas: WorkshopTimeRecord };
+  CPDFreader: { Mydetailes: WorkshopTimeRecord };
   Courses: EventInfoParams | undefined;
   Maps: EventInfoParams | undefined;
   PrivacyPolicy: EventInfoParams | undefined;

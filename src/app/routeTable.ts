@@ -2,6 +2,18 @@ import type { ComponentType } from 'react';
 
 import { Menue } from '../components/Menue';
 import { MyAgendaBookMark } from '../screens/attendee/MyAgendaBookMark';
+import { CDetaile } from '../screens/education/CDetaile';
+import { Course } from '../screens/education/Course';
+import { Courses } from '../screens/education/Courses';
+import { CPDFreader } from '../screens/education/CPDFreader';
+import { SYDetaile } from '../screens/education/SYDetaile';
+import { Symposia } from '../screens/education/Symposia';
+import { SYPDFreader } from '../screens/education/SYPDFreader';
+import { WorkShop } from '../screens/education/WorkShop';
+import { WorkshopList } from '../screens/education/WorkshopList';
+import { WorkShoppage } from '../screens/education/WorkShoppage';
+import { WSDetaile } from '../screens/education/WSDetaile';
+import { WSPDFreader } from '../screens/education/WSPDFreader';
 import { AddComment } from '../screens/home/AddComment';
 import { CMEInfo } from '../screens/home/CMEInfo';
 import { ContactUs } from '../screens/home/ContactUs';
@@ -93,27 +105,27 @@ export const routeTable: RouteEntry[] = [
   { name: 'Speakers', screen: RouteStandIn },
   { name: 'RegisterChat', screen: RouteStandIn },
   { name: 'ChatScreen', screen: RouteStandIn },
-  { name: 'Course', screen: RouteStandIn },
+  { name: 'Course', screen: Course },
   { name: 'Welcome', screen: Welcome },
   { name: 'SplashAds', screen: SplashAds },
   { name: 'Webbroser', screen: Webbroser },
   { name: 'MainChats', screen: RouteStandIn },
-  { name: 'WSDetaile', screen: RouteStandIn },
-  { name: 'SYDetaile', screen: RouteStandIn },
-  { name: 'WSPDFreader', screen: RouteStandIn },
-  { name: 'SYPDFreader', screen: RouteStandIn },
-  { name: 'WorkShop', screen: RouteStandIn },
-  { name: 'WorkShoppage', screen: RouteStandIn },
+  { name: 'WSDetaile', screen: WSDetaile },
+  { name: 'SYDetaile', screen: SYDetaile },
+  { name: 'WSPDFreader', screen: WSPDFreader },
+  { name: 'SYPDFreader', screen: SYPDFreader },
+  { name: 'WorkShop', screen: WorkShop },
+  { name: 'WorkShoppage', screen: WorkShoppage },
   { name: 'NewsDetails', screen: NewsDetails },
-  { name: 'Symposia', screen: RouteStandIn },
-  { name: 'CDetaile', screen: RouteStandIn },
-  { name: 'CPDFreader', screen: RouteStandIn },
-  { name: 'Courses', screen: RouteStandIn },
+  { name: 'Symposia', screen: Symposia },
+  { name: 'CDetaile', screen: CDetaile },
+  { name: 'CPDFreader', screen: CPDFreader },
+  { name: 'Courses', screen: Courses },
   { name: 'Maps', screen: Maps },
   { name: 'PrivacyPolicy', screen: PrivacyPolicy },
   { name: 'TermsUse', screen: TermsUse },
   { name: 'Abstrack', screen: RouteStandIn },
   { name: 'AbstrackItem', screen: RouteStandIn },
   { name: 'CommiteMemberList', screen: CommiteMemberList },
-  { name: 'WorkshopList', screen: RouteStandIn },
+  { name: 'WorkshopList', screen: WorkshopList },
 ];
