@@ -1,3 +1,4 @@
+import { abstractsHandlers } from './abstracts';
 import { committeesHandlers } from './committees';
 import { facultyHandlers } from './faculty';
 import { homeHandlers } from './home';
@@ -28,4 +29,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, committeesHandlers, workshopsHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, committeesHandlers, workshopsHandlers, abstractsHandlers);

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
 
 import type { EventDetailsRecord, NewsRecord } from '../api/home';
+import type { AbstractRecord } from '../api/abstracts';
 import type { CommitteeMemberRecord, CommitteeRecord } from '../api/committees';
 import type { RecordId, SessionRecord } from '../api/programme';
 import type { EventRecord } from '../api/records';
@@ -116,7 +117,7 @@ export type ScreenParams = {
   PrivacyPolicy: EventInfoParams | undefined;
   TermsUse: EventInfoParams | undefined;
   Abstrack: EventInfoParams | undefined;
-  AbstrackItem: LooseRecord | undefined;
+  AbstrackItem: { Datas: AbstractRecord };
   CommiteMemberList: { item: CommitteeRecord };
   WorkshopList: EventInfoParams | undefined;
 };

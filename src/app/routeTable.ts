@@ -14,6 +14,8 @@ import { WorkshopList } from '../screens/education/WorkshopList';
 import { WorkShoppage } from '../screens/education/WorkShoppage';
 import { WSDetaile } from '../screens/education/WSDetaile';
 import { WSPDFreader } from '../screens/education/WSPDFreader';
+import { Abstrack } from '../screens/exhibition/Abstrack';
+import { EPoster } from '../screens/exhibition/EPoster';
 import { AddComment } from '../screens/home/AddComment';
 import { CMEInfo } from '../screens/home/CMEInfo';
 import { ContactUs } from '../screens/home/ContactUs';
@@ -71,7 +73,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Welmasone', screen: Welmasone },
   { name: 'Sponsers', screen: RouteStandIn },
   { name: 'Terms', screen: Terms },
-  { name: 'EPoster', screen: RouteStandIn },
+  { name: 'EPoster', screen: EPoster },
   { name: 'ShowPdf', screen: ShowPdf },
   { name: 'MyBadge', screen: RouteStandIn },
   { name: 'SponserDetail', screen: RouteStandIn },
@@ -124,7 +126,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Maps', screen: Maps },
   { name: 'PrivacyPolicy', screen: PrivacyPolicy },
   { name: 'TermsUse', screen: TermsUse },
-  { name: 'Abstrack', screen: RouteStandIn },
+  { name: 'Abstrack', screen: Abstrack },
   { name: 'AbstrackItem', screen: RouteStandIn },
   { name: 'CommiteMemberList', screen: CommiteMemberList },
   { name: 'WorkshopList', screen: WorkshopList },
