@@ -15,6 +15,7 @@ import { WorkShoppage } from '../screens/education/WorkShoppage';
 import { WSDetaile } from '../screens/education/WSDetaile';
 import { WSPDFreader } from '../screens/education/WSPDFreader';
 import { Abstrack } from '../screens/exhibition/Abstrack';
+import { AbstrackItem } from '../screens/exhibition/AbstrackItem';
 import { EPoster } from '../screens/exhibition/EPoster';
 import { AddComment } from '../screens/home/AddComment';
 import { CMEInfo } from '../screens/home/CMEInfo';
@@ -127,7 +128,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'PrivacyPolicy', screen: PrivacyPolicy },
   { name: 'TermsUse', screen: TermsUse },
   { name: 'Abstrack', screen: Abstrack },
-  { name: 'AbstrackItem', screen: RouteStandIn },
+  { name: 'AbstrackItem', screen: AbstrackItem },
   { name: 'CommiteMemberList', screen: CommiteMemberList },
   { name: 'WorkshopList', screen: WorkshopList },
 ];
