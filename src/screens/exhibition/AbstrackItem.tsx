@@ -109,7 +109,11 @@ function AbstractVideo({ uri }: { uri: string }) {
   useEffect(() => {
     player.play();
   }, [player]);
-  return <VideoView player={player} style={styles.video} contentFit="cover" nativeControls testID="abstract-video" />;
+  return (
+    <View style={styles.video}>
+      <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls testID="abstract-video" />
+    </View>
+  );
 }
 
 const BAND = 0.41 * H;
