@@ -1,4 +1,6 @@
 import { chatHandlers } from './chat';
+import { abstractsHandlers } from './abstracts';
+import { committeesHandlers } from './committees';
 import { facultyHandlers } from './faculty';
 import { homeHandlers } from './home';
 import { informationHandlers } from './information';
@@ -12,6 +14,7 @@ import { signInHandlers } from './signIn';
 import { startupHandlers } from './startup';
 import type { HandlerTable } from './types';
 import { welcomeHandlers } from './welcome';
+import { workshopsHandlers } from './workshops';
 
 export type { Handler, HandlerContext, HandlerTable } from './types';
 
@@ -29,4 +32,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers, committeesHandlers, workshopsHandlers, abstractsHandlers);

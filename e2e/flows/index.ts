@@ -1,6 +1,7 @@
 import type { Harness } from '../harness';
 import { agendaFlows } from './agenda.e2e';
 import { chatFlows } from './chat.e2e';
+import { committeeFlows } from './committees.e2e';
 import { eventListFlows } from './eventList.e2e';
 import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
@@ -24,4 +25,5 @@ export function registerFlows(harness: () => Harness) {
   liveFlows(harness);
   chatFlows(harness);
   quizFlows(harness);
+  committeeFlows(harness);
 }

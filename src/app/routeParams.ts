@@ -3,9 +3,12 @@ import type { Animated } from 'react-native';
 
 import type { ChatUserRecord } from '../api/ChatService';
 import type { EventDetailsRecord, NewsRecord } from '../api/home';
+import type { AbstractRecord } from '../api/abstracts';
+import type { CommitteeMemberRecord, CommitteeRecord } from '../api/committees';
 import type { ChairManRecord, RecordId, SessionRecord } from '../api/programme';
 import type { QuizQuestionRecord } from '../api/quiz';
 import type { EventRecord } from '../api/records';
+import type { WorkshopRecord, WorkshopTimeRecord } from '../api/workshops';
 
 /** What the side-menu container hands every inner route but "Menue". */
 export type SideMenuProps = {
@@ -81,8 +84,9 @@ export type ScreenParams = {
   Commitee: EventInfoParams | undefined;
   Notifications: undefined;
   SessionDetals: { session: SessionRecord };
-  Subdivision: LooseRecord | undefined;
-  DetailSubDiv: { item: LooseRecord };
+  /** `Id`: the committee's, with the type it came with. */
+  Subdivision: { Id?: RecordId } | undefined;
+  DetailSubDiv: { item: CommitteeMemberRecord };
   Exhabitors: EventInfoParams | undefined;
   ExhabitorsDetails: { Id: number | string } & LooseRecord;
   ExhabitSubDev: { Id: number | string } & LooseRecord;
@@ -113,23 +117,24 @@ export type ScreenParams = {
   SplashAds: undefined;
   Webbroser: { Url: string };
   MainChats: { Id?: number | string } & EventInfoParams;
-  WSDetaile: LooseRecord | undefined;
-  SYDetaile: LooseRecord | undefined;
-  WSPDFreader: LooseRecord | undefined;
-  SYPDFreader: LooseRecord | undefined;
-  WorkShop: LooseRecord | undefined;
+  WSDetaile: { Datas: WorkshopTimeRecord };
+  SYDetaile: { Datas: WorkshopTimeRecord };
+  WSPDFreader: { Mydetailes: WorkshopTimeRecord };
+  SYPDFreader: { Mydetailes: WorkshopTimeRecord };
+  /** The side menus open it with the event's section parameters only. */
+  WorkShop: ({ item?: WorkshopRecord; Id?: RecordId } & EventInfoParams) | undefined;
   WorkShoppage: EventInfoParams | undefined;
   NewsDetails: { item: NewsRecord };
   Symposia: EventInfoParams | undefined;
-  CDetaile: LooseRecord | undefined;
-  CPDFreader: LooseRecord | undefined;
+  CDetaile: { Datas: WorkshopTimeRecord };
+  CPDFreader: { Mydetailes: WorkshopTimeRecord };
   Courses: EventInfoParams | undefined;
   Maps: EventInfoParams | undefined;
   PrivacyPolicy: EventInfoParams | undefined;
   TermsUse: EventInfoParams | undefined;
   Abstrack: EventInfoParams | undefined;
-  AbstrackItem: LooseRecord | undefined;
-  CommiteMemberList: LooseRecord | undefined;
+  AbstrackItem: { Datas: AbstractRecord };
+  CommiteMemberList: { item: CommitteeRecord };
   WorkshopList: EventInfoParams | undefined;
 };
 

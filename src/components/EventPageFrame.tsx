@@ -25,6 +25,7 @@ export function EventPageFrame({
   homepress,
   goback,
   inform,
+  homeTile,
   keyboardShouldPersistTaps,
   style,
   loading,
@@ -42,6 +43,7 @@ export function EventPageFrame({
         homepress={homepress}
         goback={goback}
         inform={inform}
+        homeTile={homeTile}
       />
       <Animated.ScrollView
         onScroll={onScroll}

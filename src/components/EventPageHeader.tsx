@@ -13,20 +13,34 @@ export type EventPageHeaderProps = Pick<SideMenuProps, 'posi' | 'setPosi'> & {
   goback?: () => void;
   /** Pages with an information panel: its control takes the bell's place. */
   inform?: () => void;
+  /** False puts the bar's information picture, which does nothing, where the home tile stands. */
+  homeTile?: boolean;
+  /** False leaves the bell without an action. */
+  bellOpensNotifications?: boolean;
 };
 
 /** The header bar of an event page: home, bell (or information) and the side-menu button. */
-export function EventPageHeader({ navigation, posi, setPosi, backcolor, homepress, goback, inform }: EventPageHeaderProps) {
+export function EventPageHeader({
+  navigation,
+  posi,
+  setPosi,
+  backcolor,
+  homepress,
+  goback,
+  inform,
+  homeTile = true,
+  bellOpensNotifications = true,
+}: EventPageHeaderProps) {
   return (
     <Header
       navigation={navigation}
       iconright={inform ? 10 : 3}
-      iconhome={1}
+      iconhome={homeTile ? 1 : undefined}
       inform={inform}
       backcolor={backcolor}
       goback={goback}
       homepress={homepress ?? (() => navigation.navigate('MainScreenEvent'))}
-      notif={() => navigation.navigate('Notifications')}
+      notif={bellOpensNotifications ? () => navigation.navigate('Notifications') : undefined}
       menuonpress={() => setPosi(!posi)}
     />
   );

@@ -1,0 +1,284 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { errorJson } from '../../api/client';
+import { DeviceKeys, getKey } from '../../api/deviceKeys';
+import { imageUrl } from '../../api/images';
+import type { RecordId } from '../../api/programme';
+import {
+  bookmarkMessage,
+  rateMessage,
+  rateStored,
+  type WorkshopProgrammeRow,
+  type WorkshopTimeRecord,
+} from '../../api/workshops';
+import type { ScreenParams, SideMenuProps } from '../../app/routeParams';
+import { EventPageFrame } from '../../components/EventPageFrame';
+import type { EventPageNavigation } from '../../components/EventPageHeader';
+import { LoginToRegisterAlert } from '../../components/LoginGate';
+import { Rating } from '../../components/Rating';
+import { showAlert } from '../../platform/alerts';
+import { DETAIL_KINDS, type DetailKind, type ItemKind } from './detailKinds';
+import { BAND_BLUE, bySize, DARK_BLUE, H, W } from './educationSizes';
+
+const pictures = {
+  bookmark: require('../../assets/img/bookmark.png'),
+  pdf: require('../../assets/img/pdf-file.png'),
+  download: require('../../assets/img/download.png'),
+};
+
+const BAND_HEIGHT = 0.41 * H;
+const CARD_HEIGHT = 0.1 * H;
+
+export type ItemDetailsNavigation = EventPageNavigation & {
+  navigate(name: 'WSPDFreader', params: ScreenParams['WSPDFreader']): void;
+};
+
+export type ItemDetailsProps = Pick<SideMenuProps, 'posi' | 'setPosi'> & {
+  kind: ItemKind;
+  navigation: ItemDetailsNavigation;
+  Datas: WorkshopTimeRecord | undefined;
+};
+
+function isId(value: unknown): value is RecordId {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
+function logFailure(error: unknown) {
+  console.log(errorJson(error));
+}
+
+async function storedToken(): Promise<string | null> {
+  return getKey(DeviceKeys.Token).catch(() => null);
+}
+
+/** A workshop time entry, symposium or course: bookmark, rating, details, document and programme. */
+export function ItemDetails({ kind, navigation, posi, setPosi, Datas }: ItemDetailsProps) {
+  const setup = DETAIL_KINDS[kind];
+  const record: Partial<WorkshopTimeRecord> = Datas ?? {};
+  const id = isId(record.WorkShopId) ? record.WorkShopId : undefined;
+  const [Point, setPoint] = useState(0);
+  // One request of each kind at a time: taps while it is under way are dropped.
+  const bookmarking = useRef(false);
+  const rating = useRef(false);
+
+  const BookMark = async () => {
+    if (id === undefined || bookmarking.current) return;
+    bookmarking.current = true;
+    const token = await storedToken();
+    if (!token) {
+      bookmarking.current = false;
+      LoginToRegisterAlert(navigation);
+      return;
+    }
+    setup.bookmark(id, token, {
+      onSuccess: (reply) => {
+        bookmarking.current = false;
+        const message = bookmarkMessage(reply);
+        if (message) showAlert(message);
+      },
+      onError: (error) => {
+        bookmarking.current = false;
+        logFailure(error);
+      },
+    });
+  };
+
+  const SendRate = async () => {
+    if (id === undefined || rating.current) return;
+    rating.current = true;
+    const token = await storedToken();
+    if (!token) {
+      rating.current = false;
+      LoginToRegisterAlert(navigation);
+      return;
+    }
+    if (Point === 0) {
+      rating.current = false;
+      showAlert('Please choose a rate first');
+      return;
+    }
+    const sentPoint = Point;
+    setup.rate(token, id, sentPoint, {
+      onSuccess: (reply) => {
+        rating.current = false;
+        if (setup.logsRateReply) console.log(reply);
+        if (rateStored(reply)) showAlert(rateMessage(sentPoint));
+      },
+      onError: (error) => {
+        rating.current = false;
+        logFailure(error);
+      },
+    });
+  };
+
+  const openDocument = () => {
+    if (Datas) navigation.navigate('WSPDFreader', { Mydetailes: Datas });
+  };
+
+  return (
+    <EventPageFrame navigation={navigation} posi={posi} setPosi={setPosi} backcolor={1} style={styles.screen}>
+      <View style={styles.band}>
+        {record.Image ? (
+          <Image
+            source={{ uri: imageUrl(record.Image) }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="item-picture"
+          />
+        ) : null}
+        <LinearGradient colors={[BAND_BLUE, 'transparent']} style={styles.gradient} />
+      </View>
+
+      {id === undefined ? null : (
+        <View style={styles.actionCard} testID="item-actions">
+          <Pressable
+            onPress={BookMark}
+            style={styles.bookmark}
+            accessibilityRole="button"
+            accessibilityLabel="Add Bookmark"
+          >
+            <Image source={pictures.bookmark} style={styles.bookmarkPicture} resizeMode="contain" />
+            <Text style={styles.bookmarkText}>Add Bookmark</Text>
+          </Pressable>
+          <Rating itm={Point} setitm={setPoint} />
+          <Pressable onPress={SendRate} style={styles.rateButton} accessibilityRole="button">
+            <Text style={styles.rateText}>{setup.rateLabel}</Text>
+          </Pressable>
+        </View>
+      )}
+
+      <Text style={styles.details}>{`Details:\n${record.Information ?? ''}`}</Text>
+
+      <Heading text={setup.mediaHeading} />
+      <Pressable
+        onPress={openDocument}
+        style={styles.fileRow}
+        accessibilityRole="button"
+        accessibilityLabel={setup.fileLabel || 'Document'}
+        testID="file-row"
+      >
+        <View style={styles.fileBox}>
+          <Image source={pictures.pdf} style={styles.filePicture} resizeMode="contain" />
+        </View>
+        <Text style={styles.fileLabel}>{setup.fileLabel}</Text>
+        <Image source={pictures.download} style={styles.download} resizeMode="contain" />
+      </Pressable>
+
+      <Heading text="Program" />
+      {(record.WorkShopTime ?? []).map((row, index) => (
+        <ProgrammeRow key={index} row={row} setup={setup} />
+      ))}
+      <View style={styles.end} />
+    </EventPageFrame>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingText}>{text}</Text>
+    </View>
+  );
+}
+
+function ProgrammeRow({ row, setup }: { row: WorkshopProgrammeRow; setup: DetailKind }) {
+  return (
+    <View style={[styles.row, setup.fixedRowHeights ? styles.fixedRow : null]} testID="programme-row">
+      {setup.timesInRows ? (
+        <View style={styles.times}>
+          <Text style={styles.timeText}>{row.From}</Text>
+          <Text style={styles.timeText}>{row.Until}</Text>
+        </View>
+      ) : (
+        <View style={styles.strip} />
+      )}
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowName}>{row.FullName}</Text>
+        <Text style={styles.rowTitle}>{row.Title}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { height: H, backgroundColor: '#f0f4fd' },
+  band: {
+    width: W,
+    height: BAND_HEIGHT,
+    backgroundColor: '#eaeef7',
+    borderBottomLeftRadius: 0.1 * W,
+    borderBottomRightRadius: 0.1 * W,
+    overflow: 'hidden',
+  },
+  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT / 2 },
+  actionCard: {
+    width: 0.9 * W,
+    alignSelf: 'center',
+    marginTop: -CARD_HEIGHT + 25,
+    minHeight: CARD_HEIGHT,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  bookmark: {
+    alignItems: 'center',
+    paddingRight: 10,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: 'grey',
+  },
+  bookmarkPicture: { width: 0.05 * W, height: 0.038 * H },
+  bookmarkText: { fontFamily: 'IRANSANS', fontSize: bySize(12, 14) },
+  rateButton: { backgroundColor: '#5FB7E5', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  rateText: { color: '#fff', fontWeight: 'bold', fontFamily: 'IRANSans-Bold', fontSize: bySize(12, 14) },
+  details: {
+    width: 0.9 * W,
+    alignSelf: 'center',
+    marginTop: 0.04 * H,
+    textAlign: 'justify',
+    fontFamily: 'IRANSans-Bold',
+    fontSize: bySize(14, 16),
+  },
+  heading: { width: W, backgroundColor: '#fff', paddingVertical: 8, marginTop: 16, alignItems: 'center' },
+  headingText: { color: 'grey', textAlign: 'center' },
+  fileRow: {
+    width: 0.9 * W,
+    height: CARD_HEIGHT,
+    alignSelf: 'center',
+    marginTop: 12,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  fileBox: { width: '25%', height: '100%', backgroundColor: DARK_BLUE, alignItems: 'center', justifyContent: 'center' },
+  filePicture: { height: '60%', aspectRatio: 1 },
+  fileLabel: { flex: 1, marginLeft: 12, fontFamily: 'IRANSans-Bold', fontSize: bySize(16, 18) },
+  download: { width: 0.1 * W, height: 0.1 * W, marginRight: 12 },
+  row: {
+    width: 0.9 * W,
+    alignSelf: 'center',
+    marginTop: 12,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    overflow: 'hidden',
+    flexDirection: 'row',
+  },
+  fixedRow: { height: CARD_HEIGHT },
+  strip: { width: '5%', backgroundColor: DARK_BLUE },
+  times: { width: '25%', backgroundColor: DARK_BLUE, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  timeText: { color: '#fff' },
+  rowTexts: { flex: 1, padding: 10, justifyContent: 'center' },
+  rowName: { fontWeight: 'bold', fontFamily: 'IRANSans-Bold', fontSize: bySize(16, 18) },
+  rowTitle: { color: 'grey', fontFamily: 'IRANSANS', fontSize: bySize(14, 16) },
+  end: { height: 0.05 * H },
+});
