@@ -130,13 +130,6 @@ export function splitCompanyFiles(answer: unknown): CompanyFiles {
   return { documents, videos };
 }
 
-/** A list reply's items that are records. */
-export function recordsOf<T>(answer: unknown): T[] {
-  return Array.isArray(answer)
-    ? answer.filter((item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item))
-    : [];
-}
-
 function post<R>(endpoint: string, body: object, handlers: ReplyHandlers<R>): void {
   request<R>('POST', endpoint, body, handlers.onStart, undefined, handlers.onSuccess, handlers.onError);
 }
@@ -169,4 +162,21 @@ export function BookMarkExhabitor(
   handlers: ReplyHandlers<ApiReply<unknown>>,
 ): void {
   post('BookMarkExhabitor', { Id, Email }, handlers);
+}
+
+/** A social field that holds an address: "#", empty and missing values mean no page. */
+export function hasSocialPage(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && value !== '#';
+}
+
+/** The fields, in the given order, whose icons a page shows under its own rule. */
+export function shownSocialFields(
+  record: Partial<Record<SocialField, unknown>> | undefined,
+  order: readonly SocialField[],
+  hides: 'noPage' | 'hashOnly',
+): SocialField[] {
+  return order.filter((field) => {
+    const value = record?.[field];
+    return hides === 'noPage' ? hasSocialPage(value) : value !== '#';
+  });
 }

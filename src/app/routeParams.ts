@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
 
-import type { EventDetailsRecord, NewsRecord } from '../api/home';
+import type { CompanyId } from '../api/companies';
+import type { EventDetailsRecord, NewsRecord, SponsorRecord } from '../api/home';
 import type { SessionRecord } from '../api/programme';
 import type { EventRecord } from '../api/records';
 
@@ -76,7 +77,7 @@ export type ScreenParams = {
   Subdivision: LooseRecord | undefined;
   DetailSubDiv: { item: LooseRecord };
   Exhabitors: EventInfoParams | undefined;
-  ExhabitorsDetails: { Id: number | string } & LooseRecord;
+  ExhabitorsDetails: { Id: CompanyId; item?: SponsorRecord };
   ExhabitSubDev: { Id: number | string } & LooseRecord;
   Information: { Datas: EventDetailsRecord } & EventInfoParams;
   CMEInfo: EventInfoParams | undefined;

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { Menue } from '../components/Menue';
 import { MyAgendaBookMark } from '../screens/attendee/MyAgendaBookMark';
+import { Exhabitors } from '../screens/exhibition/Exhabitors';
+import { ExhabitorsDetails } from '../screens/exhibition/ExhabitorsDetails';
+import { SponsorList } from '../screens/exhibition/SponsorList';
 import { AddComment } from '../screens/home/AddComment';
 import { CMEInfo } from '../screens/home/CMEInfo';
 import { ContactUs } from '../screens/home/ContactUs';
@@ -59,7 +62,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'MyBadge', screen: RouteStandIn },
   { name: 'SponserDetail', screen: RouteStandIn },
   { name: 'Chairmans', screen: RouteStandIn },
-  { name: 'SponsorList', screen: RouteStandIn },
+  { name: 'SponsorList', screen: SponsorList },
   { name: 'LiveScreen', screen: RouteStandIn },
   { name: 'PrevePlayer', screen: RouteStandIn },
   { name: 'LoginNew', screen: LoginNew },
@@ -71,8 +74,8 @@ export const routeTable: RouteEntry[] = [
   { name: 'SessionDetals', screen: SessionDetals },
   { name: 'Subdivision', screen: RouteStandIn },
   { name: 'DetailSubDiv', screen: RouteStandIn },
-  { name: 'Exhabitors', screen: RouteStandIn },
-  { name: 'ExhabitorsDetails', screen: RouteStandIn },
+  { name: 'Exhabitors', screen: Exhabitors },
+  { name: 'ExhabitorsDetails', screen: ExhabitorsDetails },
   { name: 'ExhabitSubDev', screen: RouteStandIn },
   { name: 'Information', screen: Information },
   { name: 'CMEInfo', screen: CMEInfo },

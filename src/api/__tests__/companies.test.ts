@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { EMPTY_COMPANY, readCompanyRecord, splitCompanyFiles, type CompanyFileRecord } from '../companies';
+import { EMPTY_COMPANY, readCompanyRecord, shownSocialFields, splitCompanyFiles, type CompanyFileRecord } from '../companies';
 import { isCompanyLink, openCompanyLink } from '../outsideLinks';
 
 const film = (FileGuid: string): CompanyFileRecord => ({ Type: 'film', FileGuid });
@@ -70,5 +70,18 @@ describe('opening a company’s address', () => {
     await expect(openCompanyLink('https://meet.example.org/booth')).resolves.toBeUndefined();
     expect(errors).toHaveBeenCalledWith('An error occurred', failure);
     jest.restoreAllMocks();
+  });
+});
+
+describe('which social icons a page shows', () => {
+  const ORDER = ['Facebook', 'Instagram', 'Linkedin', 'Twitter', 'Whatsapp'] as const;
+  const record = { Facebook: '#', Instagram: '', Linkedin: 'https://www.linkedin.com/company/x', Twitter: null, Whatsapp: 'https://wa.me/1' };
+  test.each<[string, 'noPage' | 'hashOnly', Partial<Record<(typeof ORDER)[number], unknown>> | undefined, string[]]>([
+    ['addresses only, where "#", empty, null and missing mean no page', 'noPage', record, ['Linkedin', 'Whatsapp']],
+    ['all but "#" on the sponsor pages', 'hashOnly', record, ['Instagram', 'Linkedin', 'Twitter', 'Whatsapp']],
+    ['none when all five are "#"', 'hashOnly', Object.fromEntries(ORDER.map((field) => [field, '#'])), []],
+    ['none for no record under the address rule', 'noPage', undefined, []],
+  ])('%s', (_case, rule, fields, shown) => {
+    expect(shownSocialFields(fields, ORDER, rule)).toEqual(shown);
   });
 });
