@@ -4,6 +4,7 @@ import { Menue } from '../components/Menue';
 import { MyAgendaBookMark } from '../screens/attendee/MyAgendaBookMark';
 import { Exhabitors } from '../screens/exhibition/Exhabitors';
 import { ExhabitorsDetails } from '../screens/exhibition/ExhabitorsDetails';
+import { Sponsers } from '../screens/exhibition/Sponsers';
 import { SponsorList } from '../screens/exhibition/SponsorList';
 import { AddComment } from '../screens/home/AddComment';
 import { CMEInfo } from '../screens/home/CMEInfo';
@@ -55,7 +56,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Profile', screen: RouteStandIn },
   { name: 'ContactUs', screen: ContactUs },
   { name: 'Welmasone', screen: Welmasone },
-  { name: 'Sponsers', screen: RouteStandIn },
+  { name: 'Sponsers', screen: Sponsers },
   { name: 'Terms', screen: Terms },
   { name: 'EPoster', screen: RouteStandIn },
   { name: 'ShowPdf', screen: ShowPdf },
