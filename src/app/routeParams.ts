@@ -51,7 +51,7 @@ export type ScreenParams = {
   EPoster: EventInfoParams | undefined;
   ShowPdf: { PdfUrl: string };
   MyBadge: EventInfoParams | undefined;
-  SponserDetail: { Id: number | string } & LooseRecord;
+  SponserDetail: { Id?: CompanyId } | undefined;
   Chairmans: LooseRecord | undefined;
   SponsorList: EventInfoParams | undefined;
   LiveScreen: LooseRecord | undefined;
@@ -78,7 +78,7 @@ export type ScreenParams = {
   DetailSubDiv: { item: LooseRecord };
   Exhabitors: EventInfoParams | undefined;
   ExhabitorsDetails: { Id: CompanyId; item?: SponsorRecord };
-  ExhabitSubDev: { Id: number | string } & LooseRecord;
+  ExhabitSubDev: { Id: CompanyId };
   Information: { Datas: EventDetailsRecord } & EventInfoParams;
   CMEInfo: EventInfoParams | undefined;
   SocialNetwork: EventInfoParams | undefined;

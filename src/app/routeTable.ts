@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import { Menue } from '../components/Menue';
 import { MyAgendaBookMark } from '../screens/attendee/MyAgendaBookMark';
+import { ExhabitSubDev } from '../screens/exhibition/ExhabitSubDev';
 import { Exhabitors } from '../screens/exhibition/Exhabitors';
 import { ExhabitorsDetails } from '../screens/exhibition/ExhabitorsDetails';
+import { SponserDetail } from '../screens/exhibition/SponserDetail';
 import { Sponsers } from '../screens/exhibition/Sponsers';
 import { SponsorList } from '../screens/exhibition/SponsorList';
 import { AddComment } from '../screens/home/AddComment';
@@ -61,7 +63,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'EPoster', screen: RouteStandIn },
   { name: 'ShowPdf', screen: ShowPdf },
   { name: 'MyBadge', screen: RouteStandIn },
-  { name: 'SponserDetail', screen: RouteStandIn },
+  { name: 'SponserDetail', screen: SponserDetail },
   { name: 'Chairmans', screen: RouteStandIn },
   { name: 'SponsorList', screen: SponsorList },
   { name: 'LiveScreen', screen: RouteStandIn },
@@ -77,7 +79,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'DetailSubDiv', screen: RouteStandIn },
   { name: 'Exhabitors', screen: Exhabitors },
   { name: 'ExhabitorsDetails', screen: ExhabitorsDetails },
-  { name: 'ExhabitSubDev', screen: RouteStandIn },
+  { name: 'ExhabitSubDev', screen: ExhabitSubDev },
   { name: 'Information', screen: Information },
   { name: 'CMEInfo', screen: CMEInfo },
   { name: 'SocialNetwork', screen: SocialNetwork },
