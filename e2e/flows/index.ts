@@ -1,6 +1,7 @@
 import type { Harness } from '../harness';
 import { agendaFlows } from './agenda.e2e';
 import { eventListFlows } from './eventList.e2e';
+import { exhibitionFlows } from './exhibition.e2e';
 import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
 import { sideMenuFlows } from './sideMenu.e2e';
@@ -18,4 +19,5 @@ export function registerFlows(harness: () => Harness) {
   informationFlows(harness);
   signInFlows(harness);
   eventListFlows(harness);
+  exhibitionFlows(harness);
 }
