@@ -244,6 +244,7 @@ export function CompanyDetailPage({ navigation, posi, setPosi, kind, id }: Compa
       hides={kind === 'exhibitor' ? 'noPage' : 'hashOnly'}
       iconSize={bySize(30, 32)}
       style={kind === 'exhibitor' ? styles.fixedSocialBar : styles.socialRow}
+      fixed={kind === 'exhibitor'}
     />
   );
 
@@ -416,6 +417,6 @@ const styles = StyleSheet.create({
   documentTexts: { flex: 1, marginHorizontal: 10 },
   documentTitle: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: fontStep(3) },
   documentGuid: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: fontStep(1), color: 'grey' },
-  fixedSocialBar: { position: 'absolute', left: 0, bottom: 0, width: W, height: 0.08 * H },
+  fixedSocialBar: { width: W, height: 0.08 * H },
   socialRow: { width: W, height: 0.1 * H },
 });

@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { type ExhibitorRecord, SOCIAL_FIELDS, type SocialField, shownSocialFields } from '../../api/companies';
 import { openCompanyLink } from '../../api/outsideLinks';
+import { useFotterBarInset } from '../../components/FotterBar';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -24,12 +25,15 @@ export type CompanySocialBarProps = {
   /** The width of one icon's cell. */
   cellWidth?: number;
   style: StyleProp<ViewStyle>;
+  /** Fixed along the screen's bottom edge, above the app's bottom bar when it shows. */
+  fixed?: boolean;
 };
 
 /** A company's social networks in a row, spaced evenly; a tap opens the company's page there. */
-export function CompanySocialBar({ record, hides, iconSize, cellWidth, style }: CompanySocialBarProps) {
+export function CompanySocialBar({ record, hides, iconSize, cellWidth, style, fixed }: CompanySocialBarProps) {
+  const inset = useFotterBarInset();
   return (
-    <View style={[styles.bar, style]} testID="company-social-bar">
+    <View style={[styles.bar, style, fixed ? [styles.fixed, { bottom: inset }] : null]} testID="company-social-bar">
       {shownSocialFields(record, SOCIAL_FIELDS, hides).map((field) => (
         <Pressable
           key={field}
@@ -48,4 +52,5 @@ export function CompanySocialBar({ record, hides, iconSize, cellWidth, style }: 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', backgroundColor: '#fff' },
   cell: { alignItems: 'center', justifyContent: 'center' },
+  fixed: { position: 'absolute', left: 0 },
 });

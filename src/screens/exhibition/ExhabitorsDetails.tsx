@@ -16,6 +16,7 @@ import { imageUrl } from '../../api/images';
 import { openCompanyLink } from '../../api/outsideLinks';
 import type { ScreenProps } from '../../app/routeParams';
 import { EventPageHeader } from '../../components/EventPageHeader';
+import { useFotterBarInset } from '../../components/FotterBar';
 import { HeroGallery } from '../../components/HeroGallery';
 import { LoadingModal } from '../../components/LoadingModal';
 import { MyImage } from '../../components/MyImage';
@@ -81,6 +82,7 @@ function PictureBand({ record }: { record: ExhibitorRecord | undefined }) {
 export function ExhabitorsDetails({ navigation, route, setPosi, posi }: ScreenProps<'ExhabitorsDetails'>) {
   const [record, setRecord] = useState<ExhibitorRecord | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const inset = useFotterBarInset();
   const mounted = useRef(true);
   const id = route.params?.Id;
 
@@ -128,7 +130,7 @@ export function ExhabitorsDetails({ navigation, route, setPosi, posi }: ScreenPr
           <Text style={styles.tabLabel}>Company</Text>
         </Pressable>
       </View>
-      <View style={styles.content}>
+      <View style={[styles.content, { paddingBottom: inset }]}>
         <ScrollView style={styles.description}>
           <Text style={styles.descriptionText}>{record?.Decription}</Text>
         </ScrollView>
@@ -156,13 +158,15 @@ const styles = StyleSheet.create({
     borderBottomColor: 'red',
   },
   tabLabel: { marginLeft: 6, color: 'red', fontFamily: 'IRANSans', fontSize: fontStep(3) },
-  content: { height: CONTENT_HEIGHT },
-  description: { height: 0.45 * H, flexGrow: 0 },
+  // The tab's share of the screen, less what the app's bottom bar covers, so the links stay in reach.
+  content: { flex: 1, maxHeight: CONTENT_HEIGHT },
+  description: { flexShrink: 1, maxHeight: 0.45 * H },
   descriptionText: { marginVertical: 8, marginHorizontal: 10 },
   socialRow: {
     width: W,
     height: 0.16 * CONTENT_HEIGHT,
     marginTop: -10,
+    zIndex: 1,
     backgroundColor: '#f0f4fd40',
     flexDirection: 'row',
     justifyContent: 'flex-start',

@@ -22,6 +22,7 @@ import type { ScreenProps } from '../../app/routeParams';
 import { AntIcon } from '../../components/AntIcon';
 import { CompanyVideoModal, useCompanyVideoModal } from '../../components/CompanyVideoModal';
 import { EventPageHeader } from '../../components/EventPageHeader';
+import { useFotterBarInset } from '../../components/FotterBar';
 import { MyImage } from '../../components/MyImage';
 import { bySize, fontStep, H, W } from '../home/infoSizes';
 import { CompanySocialBar } from './CompanySocialBar';
@@ -76,6 +77,7 @@ export function Sponsers({ navigation, route, setPosi, posi }: ScreenProps<'Spon
   const [documents, setDocuments] = useState<CompanyFileRecord[]>([]);
   const [tab, setTab] = useState<Tab>(1);
   const [modal, { show, close, hide }] = useCompanyVideoModal();
+  const inset = useFotterBarInset();
   const mounted = useRef(true);
   const id = route.params?.Id;
 
@@ -154,7 +156,7 @@ export function Sponsers({ navigation, route, setPosi, posi }: ScreenProps<'Spon
           onPress={() => setTab(3)}
         />
       </View>
-      <View style={styles.tabContent}>
+      <View style={[styles.tabContent, { marginBottom: SOCIAL_BAR_HEIGHT + inset }]}>
         {tab === 1 ? (
           <ScrollView contentContainerStyle={styles.about} testID="company-tab">
             <Text style={styles.aboutHeading}>ABOUT</Text>
@@ -191,7 +193,14 @@ export function Sponsers({ navigation, route, setPosi, posi }: ScreenProps<'Spon
           />
         ) : null}
       </View>
-      <CompanySocialBar record={record} hides="hashOnly" iconSize={bySize(30, 32)} cellWidth={0.15 * W} style={styles.socialBar} />
+      <CompanySocialBar
+        record={record}
+        hides="hashOnly"
+        iconSize={bySize(30, 32)}
+        cellWidth={0.15 * W}
+        style={styles.socialBar}
+        fixed
+      />
       <EventPageHeader navigation={navigation} posi={posi} setPosi={setPosi} />
       <CompanyVideoModal {...modal} onClose={close} />
     </View>
@@ -230,7 +239,7 @@ const styles = StyleSheet.create({
   tabRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   tab: { flexDirection: 'row', alignItems: 'center' },
   tabLabel: { marginLeft: 6, fontFamily: 'IRANSans', fontSize: fontStep(2), color: '#333' },
-  tabContent: { flex: 1, marginBottom: SOCIAL_BAR_HEIGHT },
+  tabContent: { flex: 1 },
   about: { paddingHorizontal: 15, paddingBottom: 20 },
   aboutHeading: { fontFamily: 'IRANSans', fontSize: fontStep(2), fontWeight: 'bold', marginBottom: 6 },
   aboutText: { color: '#444', lineHeight: 20 },
@@ -252,5 +261,5 @@ const styles = StyleSheet.create({
   documentTitle: { fontFamily: 'IRANSans-Bold', fontSize: fontStep(3) },
   documentName: { fontFamily: 'IRANSans', fontSize: fontStep(2), color: 'grey' },
   bookmarkIcon: { marginLeft: 10 },
-  socialBar: { position: 'absolute', left: 0, bottom: 0, width: W, height: SOCIAL_BAR_HEIGHT },
+  socialBar: { width: W, height: SOCIAL_BAR_HEIGHT },
 });
