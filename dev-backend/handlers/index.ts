@@ -1,6 +1,7 @@
 import { chatHandlers } from './chat';
 import { abstractsHandlers } from './abstracts';
 import { committeesHandlers } from './committees';
+import { companiesHandlers } from './companies';
 import { facultyHandlers } from './faculty';
 import { homeHandlers } from './home';
 import { informationHandlers } from './information';
@@ -32,4 +33,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers, committeesHandlers, workshopsHandlers, abstractsHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers, committeesHandlers, workshopsHandlers, abstractsHandlers, companiesHandlers);

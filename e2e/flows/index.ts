@@ -3,6 +3,7 @@ import { agendaFlows } from './agenda.e2e';
 import { chatFlows } from './chat.e2e';
 import { committeeFlows } from './committees.e2e';
 import { eventListFlows } from './eventList.e2e';
+import { exhibitionFlows } from './exhibition.e2e';
 import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
 import { liveFlows } from './live.e2e';
@@ -26,4 +27,5 @@ export function registerFlows(harness: () => Harness) {
   chatFlows(harness);
   quizFlows(harness);
   committeeFlows(harness);
+  exhibitionFlows(harness);
 }

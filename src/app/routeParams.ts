@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
 
-import type { ChatUserRecord } from '../api/ChatService';
-import type { EventDetailsRecord, NewsRecord } from '../api/home';
 import type { AbstractRecord } from '../api/abstracts';
+import type { ChatUserRecord } from '../api/ChatService';
 import type { CommitteeMemberRecord, CommitteeRecord } from '../api/committees';
+import type { CompanyId } from '../api/companies';
+import type { EventDetailsRecord, NewsRecord, SponsorRecord } from '../api/home';
 import type { ChairManRecord, RecordId, SessionRecord } from '../api/programme';
 import type { QuizQuestionRecord } from '../api/quiz';
 import type { EventRecord } from '../api/records';
@@ -56,7 +57,7 @@ export type ScreenParams = {
   EPoster: EventInfoParams | undefined;
   ShowPdf: { PdfUrl: string };
   MyBadge: EventInfoParams | undefined;
-  SponserDetail: { Id: number | string } & LooseRecord;
+  SponserDetail: { Id?: CompanyId } | undefined;
   Chairmans: { items?: ChairManRecord; Title?: string } | undefined;
   SponsorList: EventInfoParams | undefined;
   LiveScreen: {
@@ -88,8 +89,8 @@ export type ScreenParams = {
   Subdivision: { Id?: RecordId } | undefined;
   DetailSubDiv: { item: CommitteeMemberRecord };
   Exhabitors: EventInfoParams | undefined;
-  ExhabitorsDetails: { Id: number | string } & LooseRecord;
-  ExhabitSubDev: { Id: number | string } & LooseRecord;
+  ExhabitorsDetails: { Id: CompanyId; item?: SponsorRecord };
+  ExhabitSubDev: { Id: CompanyId };
   Information: { Datas: EventDetailsRecord } & EventInfoParams;
   CMEInfo: EventInfoParams | undefined;
   SocialNetwork: EventInfoParams | undefined;
