@@ -6,6 +6,7 @@ import { programmeHandlers } from './programme';
 import { eventsHandlers } from './events';
 import { servicesHandlers } from './services';
 import { signInHandlers } from './signIn';
+import { speakersHandlers } from './speakers';
 import { startupHandlers } from './startup';
 import type { HandlerTable } from './types';
 import { welcomeHandlers } from './welcome';
@@ -26,4 +27,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, speakersHandlers);

@@ -15,8 +15,11 @@ import { SocialNetwork } from '../screens/home/SocialNetwork';
 import { Terms } from '../screens/home/Terms';
 import { TermsUse } from '../screens/home/TermsUse';
 import { Welcome } from '../screens/home/Welcome';
+import { Contactlist } from '../screens/programme/Contactlist';
+import { FaculityList } from '../screens/programme/FaculityList';
 import { NewEventsTime } from '../screens/programme/NewEventsTime';
 import { SessionDetals } from '../screens/programme/SessionDetals';
+import { Speakers } from '../screens/programme/Speakers';
 import { ListEvents } from '../screens/startup/ListEvents';
 import { LoginNew } from '../screens/startup/LoginNew';
 import { Mainscreen } from '../screens/startup/Mainscreen';
@@ -83,9 +86,9 @@ export const routeTable: RouteEntry[] = [
   { name: 'EventsTime2', screen: RouteStandIn },
   { name: 'Registration', screen: RouteStandIn },
   { name: 'SpeachSchadule', screen: RouteStandIn },
-  { name: 'Contactlist', screen: RouteStandIn },
-  { name: 'FaculityList', screen: RouteStandIn },
-  { name: 'Speakers', screen: RouteStandIn },
+  { name: 'Contactlist', screen: Contactlist },
+  { name: 'FaculityList', screen: FaculityList },
+  { name: 'Speakers', screen: Speakers },
   { name: 'RegisterChat', screen: RouteStandIn },
   { name: 'ChatScreen', screen: RouteStandIn },
   { name: 'Course', screen: RouteStandIn },
