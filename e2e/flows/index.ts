@@ -5,6 +5,7 @@ import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
 import { sideMenuFlows } from './sideMenu.e2e';
 import { signInFlows } from './signIn.e2e';
+import { speakerFlows } from './speakers.e2e';
 import { startupFlows } from './startup.e2e';
 import { startupRoadFlows } from './startupRoads.e2e';
 
@@ -18,4 +19,5 @@ export function registerFlows(harness: () => Harness) {
   informationFlows(harness);
   signInFlows(harness);
   eventListFlows(harness);
+  speakerFlows(harness);
 }

@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   band: { height: 0.35 * H, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pictureColumn: { width: '40%', alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, backgroundColor: Colors.MedionLightGrey },
-  pill: { marginTop: 10, paddingHorizontal: 14, paddingVertical: 4, borderRadius: 20, backgroundColor: '#fff' },
+  pill: { maxWidth: '92%', marginTop: 10, paddingHorizontal: 14, paddingVertical: 4, borderRadius: 20, backgroundColor: '#fff' },
   pillText: { fontSize: 16, color: '#3f62a4' },
   textColumn: { width: '58%', paddingRight: 8 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
