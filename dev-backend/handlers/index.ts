@@ -12,6 +12,7 @@ import { quizHandlers } from './quiz';
 import { eventsHandlers } from './events';
 import { servicesHandlers } from './services';
 import { signInHandlers } from './signIn';
+import { speakersHandlers } from './speakers';
 import { startupHandlers } from './startup';
 import type { HandlerTable } from './types';
 import { welcomeHandlers } from './welcome';
@@ -33,4 +34,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers, committeesHandlers, workshopsHandlers, abstractsHandlers, companiesHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers, committeesHandlers, workshopsHandlers, abstractsHandlers, companiesHandlers, speakersHandlers);

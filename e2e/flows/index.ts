@@ -10,6 +10,7 @@ import { liveFlows } from './live.e2e';
 import { quizFlows } from './quiz.e2e';
 import { sideMenuFlows } from './sideMenu.e2e';
 import { signInFlows } from './signIn.e2e';
+import { speakerFlows } from './speakers.e2e';
 import { startupFlows } from './startup.e2e';
 import { startupRoadFlows } from './startupRoads.e2e';
 
@@ -28,4 +29,5 @@ export function registerFlows(harness: () => Harness) {
   quizFlows(harness);
   committeeFlows(harness);
   exhibitionFlows(harness);
+  speakerFlows(harness);
 }

@@ -110,7 +110,8 @@ export type ScreenParams = {
   SpeachSchadule: undefined;
   Contactlist: LooseRecord | undefined;
   FaculityList: { Id: number | string; EventName?: unknown } & EventInfoParams;
-  Speakers: { data: { Id: number | string } & LooseRecord };
+  /** Only `data.Id` is read; opened without `data` the page stays empty. */
+  Speakers: { data?: { Id?: number | string } & LooseRecord } | undefined;
   RegisterChat: undefined;
   ChatScreen: { itemx: ChatUserRecord };
   Course: undefined;
