@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { errorJson } from '../../api/client';
+import { errorJson, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
 import type { RecordId } from '../../api/programme';
@@ -75,7 +75,7 @@ export function ItemDetails({ kind, navigation, posi, setPosi, Datas }: ItemDeta
     setup.bookmark(id, token, {
       onSuccess: (reply) => {
         bookmarking.current = false;
-        const message = bookmarkMessage(reply);
+        const message = bookmarkMessage(requireReply(reply));
         if (message) showAlert(message);
       },
       onError: (error) => {
@@ -104,7 +104,7 @@ export function ItemDetails({ kind, navigation, posi, setPosi, Datas }: ItemDeta
       onSuccess: (reply) => {
         rating.current = false;
         if (setup.logsRateReply) console.log(reply);
-        if (rateStored(reply)) showAlert(rateMessage(sentPoint));
+        if (rateStored(requireReply(reply))) showAlert(rateMessage(sentPoint));
       },
       onError: (error) => {
         rating.current = false;
