@@ -133,6 +133,7 @@ describe('the course list', () => {
     await open('Courses', { Token: LENA, eventId: '1045' }, { ...EVENT, ImageGallery: GALLERY });
     fireEvent.changeText(screen.getByPlaceholderText('Find Events'), 'ecg');
     fireEvent.press(screen.getByLabelText('Search'));
+    await settle();
     expect(cards()).toHaveLength(1);
     screen.getByText('ECG interpretation from first principles');
   });
