@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '../../api/images';
 import type { WorkshopTimeRecord } from '../../api/workshops';
 import type { ScreenProps } from '../../app/routeParams';
-import { BandSearchBox } from '../../components/BandSearchBox';
 import { EventPageFrame } from '../../components/EventPageFrame';
+import { EventSearchField } from '../../components/EventSearchField';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
 import { MyImage } from '../../components/MyImage';
 import { BAND_BLUE, bySize, H, W } from './educationSizes';
@@ -41,7 +41,14 @@ export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'Work
         ) : null}
         <LinearGradient colors={[BAND_BLUE, 'transparent']} style={styles.gradient} />
       </View>
-      <BandSearchBox value={search} onChangeText={changeText} onSearch={submit} style={styles.search} />
+      <EventSearchField
+        word={search}
+        placeholder="Find Events"
+        onChangeWord={changeText}
+        onSearch={submit}
+        iconSize={bySize(32, 34)}
+        style={styles.search}
+      />
       <Text style={styles.information}>{item?.Information}</Text>
       {shown.map((entry, index) => (
         <Pressable
@@ -83,7 +90,7 @@ const styles = StyleSheet.create({
   },
   gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT / 2 },
   // Across the band's lower edge, its own 20 points below it.
-  search: { height: SEARCH_HEIGHT, marginTop: 20 - SEARCH_HEIGHT },
+  search: { width: 0.9 * W, alignSelf: 'center', height: SEARCH_HEIGHT, marginTop: 20 - SEARCH_HEIGHT },
   information: {
     width: 0.9 * W,
     alignSelf: 'center',
