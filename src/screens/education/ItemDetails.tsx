@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorJson, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
-import type { RecordId } from '../../api/programme';
 import {
   bookmarkMessage,
   rateMessage,
   rateStored,
+  readWorkshopTimeFields,
   type WorkshopProgrammeRow,
   type WorkshopTimeRecord,
 } from '../../api/workshops';
@@ -38,12 +38,9 @@ export type ItemDetailsNavigation = EventPageNavigation & {
 export type ItemDetailsProps = Pick<SideMenuProps, 'posi' | 'setPosi'> & {
   kind: ItemKind;
   navigation: ItemDetailsNavigation;
+  /** Read through its guard: a field of the wrong shape hides what needs it. */
   Datas: WorkshopTimeRecord | undefined;
 };
-
-function isId(value: unknown): value is RecordId {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-}
 
 function logFailure(error: unknown) {
   console.log(errorJson(error));
@@ -56,8 +53,8 @@ async function storedToken(): Promise<string | null> {
 /** A workshop time entry, symposium or course: bookmark, rating, details, document and programme. */
 export function ItemDetails({ kind, navigation, posi, setPosi, Datas }: ItemDetailsProps) {
   const setup = DETAIL_KINDS[kind];
-  const record: Partial<WorkshopTimeRecord> = Datas ?? {};
-  const id = isId(record.WorkShopId) ? record.WorkShopId : undefined;
+  const [record] = useState(() => readWorkshopTimeFields(Datas));
+  const id = record.WorkShopId;
   const [Point, setPoint] = useState(0);
   // One request of each kind at a time: taps while it is under way are dropped.
   const bookmarking = useRef(false);

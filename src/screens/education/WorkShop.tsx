@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageUrl } from '../../api/images';
-import type { WorkshopTimeRecord } from '../../api/workshops';
+import { readWorkshopTimeRecords, type WorkshopTimeRecord } from '../../api/workshops';
 import type { ScreenProps } from '../../app/routeParams';
 import { EventPageFrame } from '../../components/EventPageFrame';
 import { EventSearchField } from '../../components/EventSearchField';
@@ -18,8 +18,10 @@ const SEARCH_HEIGHT = 52;
 /** One workshop: its picture, its description and a card for each of its time entries. */
 export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'WorkShop'>) {
   const item = route.params?.item;
+  const picture = typeof item?.Image === 'string' ? item.Image : '';
+  const information = typeof item?.Information === 'string' ? item.Information : '';
   // The cards come from the record the list handed over: nothing to load, so no overlay.
-  const { shown, search, changeText, submit } = useListSearch(titleOrPersonOf, item?.WorkShopTime ?? []);
+  const { shown, search, changeText, submit } = useListSearch(titleOrPersonOf, readWorkshopTimeRecords(item?.WorkShopTime));
 
   const openEntry = async (entry: WorkshopTimeRecord) => {
     if (await LoginGate()) navigation.navigate('WSDetaile', { Datas: entry });
@@ -36,8 +38,8 @@ export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'Work
       style={styles.screen}
     >
       <View style={styles.band}>
-        {item?.Image ? (
-          <MyImage source={{ uri: imageUrl(item.Image) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {picture ? (
+          <MyImage source={{ uri: imageUrl(picture) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
         <LinearGradient colors={[BAND_BLUE, 'transparent']} style={styles.gradient} />
       </View>
@@ -49,7 +51,7 @@ export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'Work
         iconSize={bySize(32, 34)}
         style={styles.search}
       />
-      <Text style={styles.information}>{item?.Information}</Text>
+      <Text style={styles.information}>{information}</Text>
       {shown.map((entry, index) => (
         <Pressable
           key={`${String(entry.WorkShopId)}-${index}`}

@@ -89,6 +89,7 @@ describe('the reader', () => {
     ['a file path', { FileLink: 'file:///data/secret.pdf' }],
     ['a script address', { FileLink: 'javascript:alert(1)' }],
     ['a bare file name', { FileLink: 'iccm2027-echo-handout.pdf' }],
+    ['an address that is no text', { FileLink: { uri: 'https://example.org/a.pdf' }, Information: 5 } as never],
   ])('with %s it shows an empty state, not the PDF view; the panel still opens, empty', async (_case, Mydetailes) => {
     await openReader('WSPDFreader', Mydetailes);
     expect(screen.queryByTestId('pdf-view')).toBeNull();

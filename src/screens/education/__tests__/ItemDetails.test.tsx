@@ -165,11 +165,13 @@ describe('the detail screens', () => {
     expect(alertTexts()).toEqual(['Add to your Bookmarks', 'Your Rate (3) was successfully registered']);
   });
 
-  test('a record without details, programme or id shows the headings and no actions', async () => {
-    await openDetails('WSDetaile', { Name: 'Broken' } as unknown as WorkshopTimeRecord);
+  test('a record without an id, with garbled details and programme, shows the headings and no actions', async () => {
+    const garbled = { Name: 'Broken', Information: { text: 'x' }, WorkShopTime: 'none', Image: 7 };
+    await openDetails('WSDetaile', garbled as unknown as WorkshopTimeRecord);
     screen.getByText('Details:\n');
     screen.getByText('Program');
     expect(screen.queryAllByTestId('programme-row')).toEqual([]);
     expect(screen.queryByTestId('item-actions')).toBeNull();
+    expect(screen.queryByTestId('item-picture')).toBeNull();
   });
 });

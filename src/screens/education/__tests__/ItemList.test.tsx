@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import { latestAlert, pressAlertButton, shownAlerts } from '../../../../jest/platform/alerts';
@@ -22,8 +22,13 @@ const slides = () => screen.queryAllByTestId('hero-picture');
 const reply = (text: string) => ({ bodyText: text });
 
 async function open(route: 'Symposia' | 'Courses', keys: Record<string, string> = { Token: LENA, eventId: '1045' }, params: object = EVENT) {
-  return renderScreen(route, { params, keys });
+  const view = await renderScreen(route, { params, keys });
+  await letBandDraw();
+  return view;
 }
+
+// The band's list draws new slides in a timed batch (50 ms); let it land inside the test.
+const letBandDraw = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 
 describe('the symposium list', () => {
   test('posts the list, then the slides with the same event; shows cards, title and band', async () => {
@@ -50,6 +55,7 @@ describe('the symposium list', () => {
     expect(slides()).toEqual([]);
     releaseSlides();
     await settle();
+    await letBandDraw();
     expect(slides()).toHaveLength(3);
   });
 
