@@ -37,7 +37,7 @@ test('a speaker\'s sessions come from the programme, with the talk\'s times and 
     Subject: 'Ten years of heart failure trials: what changed practice',
   });
   // A speaker of the directory with no talk in the programme.
-  expect(await call('SpeakersListFaculty', { UserId: 5301 })).toEqual({ Result: 'Success', Answer: [] });
+  expect(await call('SpeakersListFaculty', { UserId: 5306 })).toEqual({ Result: 'Success', Answer: [] });
 });
 
 test('the speaker carries the attendee\'s own rating once given', async () => {
