@@ -3,7 +3,6 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { type ExhibitorRecord, SOCIAL_FIELDS, type SocialField, shownSocialFields } from '../../api/companies';
 import { openCompanyLink } from '../../api/outsideLinks';
-import { useFotterBarInset } from '../../components/FotterBar';
 import { FontAwesome } from '../../components/icons';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
@@ -31,9 +30,8 @@ export type CompanySocialBarProps = {
 
 /** A company's social networks in a row, spaced evenly; a tap opens the company's page there. */
 export function CompanySocialBar({ record, hides, iconSize, cellWidth, style, fixed }: CompanySocialBarProps) {
-  const inset = useFotterBarInset();
   return (
-    <View style={[styles.bar, style, fixed ? [styles.fixed, { bottom: inset }] : null]} testID="company-social-bar">
+    <View style={[styles.bar, style, fixed ? styles.fixed : null]} testID="company-social-bar">
       {shownSocialFields(record, SOCIAL_FIELDS, hides).map((field) => (
         <Pressable
           key={field}
@@ -52,5 +50,5 @@ export function CompanySocialBar({ record, hides, iconSize, cellWidth, style, fi
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', backgroundColor: '#fff' },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  fixed: { position: 'absolute', left: 0 },
+  fixed: { position: 'absolute', left: 0, bottom: 0 },
 });

@@ -14,7 +14,6 @@ import { imageUrl } from '../../api/images';
 import { openCompanyLink } from '../../api/outsideLinks';
 import type { ScreenProps } from '../../app/routeParams';
 import { EventPageHeader } from '../../components/EventPageHeader';
-import { useFotterBarInset } from '../../components/FotterBar';
 import { HeroGallery } from '../../components/HeroGallery';
 import { LoadingModal } from '../../components/LoadingModal';
 import { MyImage } from '../../components/MyImage';
@@ -81,7 +80,6 @@ function PictureBand({ record }: { record: ExhibitorRecord | undefined }) {
 export function ExhabitorsDetails({ navigation, route, setPosi, posi }: ScreenProps<'ExhabitorsDetails'>) {
   const [record, setRecord] = useState<ExhibitorRecord | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const inset = useFotterBarInset();
   const mounted = useRef(true);
   const id = route.params?.Id;
 
@@ -129,7 +127,7 @@ export function ExhabitorsDetails({ navigation, route, setPosi, posi }: ScreenPr
           <Text style={styles.tabLabel}>Company</Text>
         </Pressable>
       </View>
-      <View style={[styles.content, { paddingBottom: inset }]}>
+      <View style={styles.content}>
         <ScrollView style={styles.description}>
           <Text style={styles.descriptionText}>{record?.Decription}</Text>
         </ScrollView>

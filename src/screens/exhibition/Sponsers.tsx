@@ -20,7 +20,6 @@ import type { ScreenProps } from '../../app/routeParams';
 import { AntIcon } from '../../components/AntIcon';
 import { CompanyVideoModal, useCompanyVideoModal } from '../../components/CompanyVideoModal';
 import { EventPageHeader } from '../../components/EventPageHeader';
-import { useFotterBarInset } from '../../components/FotterBar';
 import { MyImage } from '../../components/MyImage';
 import { bySize, fontStep, H, W } from '../home/infoSizes';
 import { CompanySocialBar } from './CompanySocialBar';
@@ -76,7 +75,6 @@ export function Sponsers({ navigation, route, setPosi, posi }: ScreenProps<'Spon
   const [documents, setDocuments] = useState<CompanyFileRecord[]>([]);
   const [tab, setTab] = useState<Tab>(1);
   const [modal, { show, close, hide }] = useCompanyVideoModal();
-  const inset = useFotterBarInset();
   const mounted = useRef(true);
   const id = route.params?.Id;
 
@@ -155,7 +153,7 @@ export function Sponsers({ navigation, route, setPosi, posi }: ScreenProps<'Spon
           onPress={() => setTab(3)}
         />
       </View>
-      <View style={[styles.tabContent, { marginBottom: SOCIAL_BAR_HEIGHT + inset }]}>
+      <View style={[styles.tabContent, { marginBottom: SOCIAL_BAR_HEIGHT }]}>
         {tab === 1 ? (
           <ScrollView contentContainerStyle={styles.about} testID="company-tab">
             <Text style={styles.aboutHeading}>ABOUT</Text>

@@ -1,14 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { VideoView } from 'expo-video';
-import { Dimensions, Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import fixture from '../../../../dev-backend/fixtures/companies.json';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
 import { renderScreen, settle } from '../../../../test/render';
 import { BASE_URL_IMG } from '../../../api/client';
-import { changeCustomer } from '../../../store/Customer';
-import { createAppStore } from '../../../store/store';
 
 const LENA = 'lena.hartmann@example.org';
 const SIGNED_IN = { Token: LENA, eventId: '1045' };
@@ -165,17 +163,5 @@ describe('the sponsor page', () => {
     await settle();
     expect(screen.getByText('CardioMed Devices')).toBeTruthy();
     expect(player()?.props.player.source).toEqual({ uri: `${BASE_URL_IMG}cardiomed-valve-demo.mp4` });
-  });
-});
-
-describe('the sponsor page under the app’s bottom bar', () => {
-  test.each([
-    [false, 0],
-    [true, 0.1 * Dimensions.get('window').height],
-  ])('with the bottom bar shown: %s, the social bar sits %s points above the screen’s foot', async (shown, bottom) => {
-    const store = createAppStore();
-    store.dispatch(changeCustomer('loginRequred', shown));
-    await renderScreen('Sponsers', { params: { Id: 8801 }, keys: SIGNED_IN, store });
-    expect(StyleSheet.flatten(screen.getByTestId('company-social-bar').props.style)).toMatchObject({ position: 'absolute', bottom });
   });
 });
