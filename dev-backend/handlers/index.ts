@@ -1,8 +1,10 @@
 import { facultyHandlers } from './faculty';
+import { feedHandlers } from './feed';
 import { homeHandlers } from './home';
 import { informationHandlers } from './information';
 import { menuHandlers } from './menu';
 import { programmeHandlers } from './programme';
+import { recordingHandlers } from './recordings';
 import { eventsHandlers } from './events';
 import { servicesHandlers } from './services';
 import { signInHandlers } from './signIn';
@@ -26,4 +28,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, recordingHandlers, feedHandlers);

@@ -3,6 +3,7 @@ import type { Animated } from 'react-native';
 
 import type { EventDetailsRecord, NewsRecord } from '../api/home';
 import type { SessionRecord } from '../api/programme';
+import type { RecordingRecord } from '../api/recordings';
 import type { EventRecord } from '../api/records';
 
 /** What the side-menu container hands every inner route but "Menue". */
@@ -54,7 +55,7 @@ export type ScreenParams = {
   Chairmans: LooseRecord | undefined;
   SponsorList: EventInfoParams | undefined;
   LiveScreen: LooseRecord | undefined;
-  PrevePlayer: LooseRecord | undefined;
+  PrevePlayer: { items: RecordingRecord };
   LoginNew:
     | {
         itemdata?: EventRecord;

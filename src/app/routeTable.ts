@@ -15,6 +15,9 @@ import { SocialNetwork } from '../screens/home/SocialNetwork';
 import { Terms } from '../screens/home/Terms';
 import { TermsUse } from '../screens/home/TermsUse';
 import { Welcome } from '../screens/home/Welcome';
+import { PrevePlayer } from '../screens/live/PrevePlayer';
+import { Previose } from '../screens/live/Previose';
+import { SocialMedia } from '../screens/live/SocialMedia';
 import { NewEventsTime } from '../screens/programme/NewEventsTime';
 import { SessionDetals } from '../screens/programme/SessionDetals';
 import { ListEvents } from '../screens/startup/ListEvents';
@@ -39,14 +42,14 @@ export const routeTable: RouteEntry[] = [
   { name: 'MainScreenEvent', screen: MainScreenEvent },
   { name: 'Mainscreen', screen: Mainscreen },
   { name: 'QuestionList', screen: RouteStandIn },
-  { name: 'Previose', screen: RouteStandIn },
+  { name: 'Previose', screen: Previose },
   { name: 'QuizScreen', screen: RouteStandIn },
   { name: 'DetailQuiz', screen: RouteStandIn },
   { name: 'WelcomeSplash', screen: WelcomeSplash },
   { name: 'Menue', screen: Menue },
   { name: 'Qrcode', screen: Qrcode },
   { name: 'RegisterEvent', screen: RegisterEvent },
-  { name: 'SocialMedia', screen: RouteStandIn },
+  { name: 'SocialMedia', screen: SocialMedia },
   { name: 'BookMarks', screen: RouteStandIn },
   { name: 'MyAgendaBookmark', screen: MyAgendaBookMark },
   { name: 'Profile', screen: RouteStandIn },
@@ -61,7 +64,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Chairmans', screen: RouteStandIn },
   { name: 'SponsorList', screen: RouteStandIn },
   { name: 'LiveScreen', screen: RouteStandIn },
-  { name: 'PrevePlayer', screen: RouteStandIn },
+  { name: 'PrevePlayer', screen: PrevePlayer },
   { name: 'LoginNew', screen: LoginNew },
   { name: 'ListEvents', screen: ListEvents },
   { name: 'LiveSelection', screen: RouteStandIn },
