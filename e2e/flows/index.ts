@@ -3,6 +3,7 @@ import { agendaFlows } from './agenda.e2e';
 import { eventListFlows } from './eventList.e2e';
 import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
+import { liveFlows } from './live.e2e';
 import { sideMenuFlows } from './sideMenu.e2e';
 import { signInFlows } from './signIn.e2e';
 import { startupFlows } from './startup.e2e';
@@ -18,4 +19,5 @@ export function registerFlows(harness: () => Harness) {
   informationFlows(harness);
   signInFlows(harness);
   eventListFlows(harness);
+  liveFlows(harness);
 }
