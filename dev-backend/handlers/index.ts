@@ -3,12 +3,14 @@ import { abstractsHandlers } from './abstracts';
 import { committeesHandlers } from './committees';
 import { companiesHandlers } from './companies';
 import { facultyHandlers } from './faculty';
+import { feedHandlers } from './feed';
 import { homeHandlers } from './home';
 import { informationHandlers } from './information';
 import { liveHandlers } from './live';
 import { menuHandlers } from './menu';
 import { programmeHandlers } from './programme';
 import { quizHandlers } from './quiz';
+import { recordingHandlers } from './recordings';
 import { eventsHandlers } from './events';
 import { servicesHandlers } from './services';
 import { signInHandlers } from './signIn';
@@ -34,4 +36,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers, committeesHandlers, workshopsHandlers, abstractsHandlers, companiesHandlers, speakersHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers, committeesHandlers, workshopsHandlers, abstractsHandlers, companiesHandlers, speakersHandlers, recordingHandlers, feedHandlers);

@@ -3,6 +3,7 @@ import { agendaFlows } from './agenda.e2e';
 import { chatFlows } from './chat.e2e';
 import { committeeFlows } from './committees.e2e';
 import { eventListFlows } from './eventList.e2e';
+import { feedFlows } from './feed.e2e';
 import { exhibitionFlows } from './exhibition.e2e';
 import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
@@ -25,6 +26,7 @@ export function registerFlows(harness: () => Harness) {
   signInFlows(harness);
   eventListFlows(harness);
   liveFlows(harness);
+  feedFlows(harness);
   chatFlows(harness);
   quizFlows(harness);
   committeeFlows(harness);

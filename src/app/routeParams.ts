@@ -8,6 +8,7 @@ import type { CompanyId } from '../api/companies';
 import type { EventDetailsRecord, NewsRecord, SponsorRecord } from '../api/home';
 import type { ChairManRecord, RecordId, SessionRecord } from '../api/programme';
 import type { QuizQuestionRecord } from '../api/quiz';
+import type { RecordingRecord } from '../api/recordings';
 import type { EventRecord } from '../api/records';
 import type { WorkshopRecord, WorkshopTimeRecord } from '../api/workshops';
 
@@ -66,7 +67,7 @@ export type ScreenParams = {
     /** The track's place in the live tracks, from 1. */
     Liveindex: number;
   };
-  PrevePlayer: LooseRecord | undefined;
+  PrevePlayer: { items: RecordingRecord };
   LoginNew:
     | {
         itemdata?: EventRecord;
