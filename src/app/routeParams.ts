@@ -82,7 +82,7 @@ export type ScreenParams = {
   CMEInfo: EventInfoParams | undefined;
   SocialNetwork: EventInfoParams | undefined;
   AddComment: { Datas: EventDetailsRecord } & EventInfoParams;
-  Program: { SessionId: number | string; Name?: string; Image?: string };
+  Program: { SessionId: number | string; Name?: string; Image?: string; StartTime?: string; StartDay?: string };
   NewEventsTime: { Id: number | string } & EventInfoParams;
   EventsTime2: LooseRecord | undefined;
   Registration: undefined;

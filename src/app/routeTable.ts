@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Menue } from '../components/Menue';
+import { BookMarks } from '../screens/attendee/BookMarks';
 import { MyAgendaBookMark } from '../screens/attendee/MyAgendaBookMark';
 import { AddComment } from '../screens/home/AddComment';
 import { CMEInfo } from '../screens/home/CMEInfo';
@@ -47,7 +48,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Qrcode', screen: Qrcode },
   { name: 'RegisterEvent', screen: RegisterEvent },
   { name: 'SocialMedia', screen: RouteStandIn },
-  { name: 'BookMarks', screen: RouteStandIn },
+  { name: 'BookMarks', screen: BookMarks },
   { name: 'MyAgendaBookmark', screen: MyAgendaBookMark },
   { name: 'Profile', screen: RouteStandIn },
   { name: 'ContactUs', screen: ContactUs },
