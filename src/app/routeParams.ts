@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 
 import type { EventDetailsRecord, NewsRecord } from '../api/home';
 import type { SessionRecord } from '../api/programme';
-import type { EventRecord } from '../api/records';
+import type { EventRecord, UserInformationRecord } from '../api/records';
 
 /** What the side-menu container hands every inner route but "Menue". */
 export type SideMenuProps = {
@@ -49,7 +49,8 @@ export type ScreenParams = {
   Terms: EventInfoParams | undefined;
   EPoster: EventInfoParams | undefined;
   ShowPdf: { PdfUrl: string };
-  MyBadge: EventInfoParams | undefined;
+  /** The badge reads no parameters; the profile hands its user record along. */
+  MyBadge: (EventInfoParams & { Datas?: UserInformationRecord }) | undefined;
   SponserDetail: { Id: number | string } & LooseRecord;
   Chairmans: LooseRecord | undefined;
   SponsorList: EventInfoParams | undefined;

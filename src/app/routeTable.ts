@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Menue } from '../components/Menue';
 import { BookMarks } from '../screens/attendee/BookMarks';
 import { MyAgendaBookMark } from '../screens/attendee/MyAgendaBookMark';
+import { Profile } from '../screens/attendee/Profile';
 import { AddComment } from '../screens/home/AddComment';
 import { CMEInfo } from '../screens/home/CMEInfo';
 import { ContactUs } from '../screens/home/ContactUs';
@@ -50,7 +51,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'SocialMedia', screen: RouteStandIn },
   { name: 'BookMarks', screen: BookMarks },
   { name: 'MyAgendaBookmark', screen: MyAgendaBookMark },
-  { name: 'Profile', screen: RouteStandIn },
+  { name: 'Profile', screen: Profile },
   { name: 'ContactUs', screen: ContactUs },
   { name: 'Welmasone', screen: Welmasone },
   { name: 'Sponsers', screen: RouteStandIn },
