@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 import { Menue } from '../components/Menue';
 import { BookMarks } from '../screens/attendee/BookMarks';
 import { MyAgendaBookMark } from '../screens/attendee/MyAgendaBookMark';
+import { MyBadge } from '../screens/attendee/MyBadge';
+import { Notifications } from '../screens/attendee/Notifications';
 import { Profile } from '../screens/attendee/Profile';
+import { Registration } from '../screens/attendee/Registration';
 import { AddComment } from '../screens/home/AddComment';
 import { CMEInfo } from '../screens/home/CMEInfo';
 import { ContactUs } from '../screens/home/ContactUs';
@@ -58,7 +61,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Terms', screen: Terms },
   { name: 'EPoster', screen: RouteStandIn },
   { name: 'ShowPdf', screen: ShowPdf },
-  { name: 'MyBadge', screen: RouteStandIn },
+  { name: 'MyBadge', screen: MyBadge },
   { name: 'SponserDetail', screen: RouteStandIn },
   { name: 'Chairmans', screen: RouteStandIn },
   { name: 'SponsorList', screen: RouteStandIn },
@@ -69,7 +72,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'LiveSelection', screen: RouteStandIn },
   { name: 'Splashscr', screen: Splashscr },
   { name: 'Commitee', screen: RouteStandIn },
-  { name: 'Notifications', screen: RouteStandIn },
+  { name: 'Notifications', screen: Notifications },
   { name: 'SessionDetals', screen: SessionDetals },
   { name: 'Subdivision', screen: RouteStandIn },
   { name: 'DetailSubDiv', screen: RouteStandIn },
@@ -83,7 +86,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Program', screen: RouteStandIn },
   { name: 'NewEventsTime', screen: NewEventsTime },
   { name: 'EventsTime2', screen: RouteStandIn },
-  { name: 'Registration', screen: RouteStandIn },
+  { name: 'Registration', screen: Registration },
   { name: 'SpeachSchadule', screen: RouteStandIn },
   { name: 'Contactlist', screen: RouteStandIn },
   { name: 'FaculityList', screen: RouteStandIn },
