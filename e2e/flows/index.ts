@@ -1,5 +1,6 @@
 import type { Harness } from '../harness';
 import { agendaFlows } from './agenda.e2e';
+import { attendeeFlows } from './attendee.e2e';
 import { eventListFlows } from './eventList.e2e';
 import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
@@ -18,4 +19,5 @@ export function registerFlows(harness: () => Harness) {
   informationFlows(harness);
   signInFlows(harness);
   eventListFlows(harness);
+  attendeeFlows(harness);
 }

@@ -183,7 +183,7 @@ export function BookMarks({ navigation, setPosi, posi }: ScreenProps<'BookMarks'
 }
 
 const styles = StyleSheet.create({
-  page: { height: H, backgroundColor: '#f0f4fd' },
+  page: { flex: 1, backgroundColor: '#f0f4fd' },
   title: { position: 'absolute', top: 0.055 * H, alignSelf: 'center', color: '#fff', fontSize: 18 },
   top: { height: 0.1 * H },
   end: { height: 50 },

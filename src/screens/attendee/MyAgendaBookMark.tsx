@@ -117,7 +117,7 @@ export function MyAgendaBookMark({ navigation, setPosi, posi }: ScreenProps<'MyA
 }
 
 const styles = StyleSheet.create({
-  page: { height: H, backgroundColor: '#f0f4fd' },
+  page: { flex: 1, backgroundColor: '#f0f4fd' },
   title: { position: 'absolute', top: 0.055 * H, alignSelf: 'center', color: '#fff', fontSize: 18 },
   content: { width: W, height: '94%', paddingTop: 0.1 * H },
   listContent: { alignItems: 'center' },

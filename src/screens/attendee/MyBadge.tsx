@@ -142,7 +142,7 @@ export function MyBadge({ navigation, setPosi, posi }: ScreenProps<'MyBadge'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { height: H, backgroundColor: '#f0f4fd' },
+  page: { flex: 1, backgroundColor: '#f0f4fd' },
   title: { position: 'absolute', top: 0.055 * H, alignSelf: 'center', color: '#fff', fontSize: 18 },
   content: { paddingTop: 0.13 * H, alignItems: 'center' },
   card: { width: W, height: 1.4 * W, alignItems: 'center', overflow: 'hidden' },

@@ -93,7 +93,7 @@ export function Notifications({ navigation, setPosi, posi }: ScreenProps<'Notifi
 }
 
 const styles = StyleSheet.create({
-  page: { height: H, backgroundColor: '#f0f4fd' },
+  page: { flex: 1, backgroundColor: '#f0f4fd' },
   heading: { position: 'absolute', top: 0.055 * H, alignSelf: 'center', color: '#fff', fontSize: 18 },
   list: { paddingTop: 0.1 * H, paddingBottom: 20 },
   gap: { height: 20 },

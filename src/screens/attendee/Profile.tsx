@@ -15,6 +15,7 @@ import {
   profileImageName,
 } from '../../api/profile';
 import type { UserInformationRecord } from '../../api/records';
+import { FOTTER_BAR_HEIGHT } from '../../components/FotterBar';
 import { Header } from '../../components/Header';
 import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
 import { LoadingModal } from '../../components/LoadingModal';
@@ -178,7 +179,7 @@ function ProfileView({ navigation, setPosi, posi, chengToken }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="profile">
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <View style={styles.cardTop}>
@@ -235,7 +236,7 @@ function ProfileView({ navigation, setPosi, posi, chengToken }: Props) {
       <Pressable style={styles.logout} onPress={() => run(logout)} accessibilityRole="button">
         <Text style={styles.logoutText}>Logout</Text>
       </Pressable>
-      <View style={styles.gap50} />
+      <View style={styles.belowLogout} />
       <HeaderFadeStrip scrollY={scrollY} />
       <Header
         navigation={navigation}
@@ -254,7 +255,7 @@ function ProfileView({ navigation, setPosi, posi, chengToken }: Props) {
 export const Profile = connectCustomer(ProfileView);
 
 const styles = StyleSheet.create({
-  page: { height: H, backgroundColor: '#f0f4fd' },
+  page: { flex: 1, backgroundColor: '#f0f4fd' },
   content: { paddingTop: 0.15 * H, alignItems: 'center' },
   card: { width: W - 20, backgroundColor: '#fff', borderRadius: 10, padding: 10 },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
@@ -270,6 +271,7 @@ const styles = StyleSheet.create({
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginBottom: 0.05 * H },
   pushRow: { width: W, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
   gap50: { height: 50 },
+  belowLogout: { height: 50 + FOTTER_BAR_HEIGHT },
   logout: { width: W - 20, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 10, paddingVertical: 12 },
   logoutText: { textAlign: 'center', fontSize: FONTS[4], fontWeight: 'bold', color: '#000' },
 });

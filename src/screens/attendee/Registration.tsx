@@ -93,7 +93,7 @@ const TILE_CARD_TOP = 0.34 * H;
 const BAND_HEIGHT = 0.4 * H;
 
 const styles = StyleSheet.create({
-  page: { height: H, backgroundColor: '#f0f4fd' },
+  page: { flex: 1, backgroundColor: '#f0f4fd' },
   band: { width: W, height: BAND_HEIGHT, backgroundColor: '#eef2fb' },
   bandPicture: { width: '100%', height: '100%' },
   tileCard: {
