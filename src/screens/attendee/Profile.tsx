@@ -141,7 +141,7 @@ function ProfileView({ navigation, setPosi, posi, chengToken }: Props) {
       { Email: token, ImageName: profileImageName(picked), ImageFile: picked.base64 },
       (reply) => {
         const envelope = requireReply(reply);
-        if (mounted.current && isSuccess(envelope) && envelope.Answer === 'Success') void getProfileImage();
+        if (mounted.current && isSuccess(envelope) && envelope.Answer === 'Success') getProfileImage().catch(log);
       },
       log,
     );
