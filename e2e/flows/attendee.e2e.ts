@@ -45,6 +45,8 @@ export function attendeeFlows(harness: () => Harness) {
   describe('the attendee area in the browser', () => {
     test('bookmarks from two screens, their pages, the profile, the badge and the profile’s sign-out', async () => {
       const { backend } = harness().backend;
+      // Earlier flows bookmark sessions for the same attendee: start from the fixtures.
+      backend.reset();
       const since = backend.requests.length;
       backend.setSettings({ road: 'locked' });
       const { page, errors, context } = await openApp(harness());
@@ -85,6 +87,10 @@ export function attendeeFlows(harness: () => Harness) {
         await until(() => bodiesSentTo(harness(), 'BookMarkExhabitor', since).length > 0);
         assert.deepEqual(bodiesSentTo(harness(), 'BookMarkExhabitor', since), [{ Id: EXHIBITOR_ID, Email: LENA }]);
         assert.equal(bookmarksOf(backend.state, 'exhibitor', LENA).includes(EXHIBITOR_ID), false);
+        // The toggle took the bookmark off; the page reads any answer but "Success" as a failure.
+        const alert = page.getByTestId('alert');
+        await alert.getByText('Failed', { exact: true }).waitFor({ timeout: 10000 });
+        await alert.getByRole('button', { name: 'OK' }).click();
 
         await openFromMenu(page, 'View Profile');
         await routeShown(page, 'Profile');
