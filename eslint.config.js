@@ -11,7 +11,7 @@ module.exports = defineConfig([
     // The heavy libraries reach the screens only through their on-demand wrappers, so that the
     // web preview's first bundle stays small (a second direct import would pull them into it).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/Carousel.tsx', 'src/components/HtmlBlock.tsx', 'src/components/MyImage.tsx', 'src/components/icons.tsx', 'src/components/QRCode.tsx', 'src/**/__tests__/**'],
+    ignores: ['src/components/Carousel.tsx', 'src/components/HtmlBlock.tsx', 'src/components/MyImage.tsx', 'src/components/icons.tsx', 'src/components/QRCode.tsx', 'src/components/svgViews.ts', 'src/components/DropDownPicker.tsx', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -21,6 +21,7 @@ module.exports = defineConfig([
             { name: 'react-native-render-html', message: "Use HtmlBlock from 'src/components/HtmlBlock'." },
             { name: 'react-native-svg', message: "Use MyImage from 'src/components/MyImage'." },
             { name: 'react-native-qrcode-svg', message: "Use QRCode from 'src/components/QRCode'." },
+            { name: 'react-native-dropdown-picker', message: "Use DropDownPicker from 'src/components/DropDownPicker'." },
             ...['FontAwesome', 'FontAwesome5', 'FontAwesome6', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'].map((set) => ({
               name: `@expo/vector-icons/${set}`,
               message: "Use the icon set from 'src/components/icons'.",

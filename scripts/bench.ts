@@ -55,9 +55,10 @@ type AppRun = { firstRequestMs: number; scriptBytes: number };
 async function measureApp(browser: Browser, url: string, backendOrigin: string): Promise<AppRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const firstRequest = page.waitForRequest((request) => request.url().startsWith(`${backendOrigin}/api/`), { timeout: 60_000 });
+  // A request's timing entry is written when its reply has come in.
+  const firstReply = page.waitForResponse((response) => response.url().startsWith(`${backendOrigin}/api/`), { timeout: 60_000 });
   await page.goto(url);
-  await firstRequest;
+  await firstReply;
   const result = await page.evaluate((origin) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const api = entries.filter((entry) => entry.name.startsWith(`${origin}/api/`));

@@ -6,11 +6,17 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { getKey } from '../api/deviceKeys';
 import { OnlinUser } from '../api/shell';
 import { FotterBar } from '../components/FotterBar';
-import { NewMenue } from '../components/NewMenue';
+import { onDemand } from '../components/onDemand';
 import { reachInnerRoutes } from './innerNavigation';
 import type { RootParams } from './routeParams';
 import { SCREEN } from './screenSize';
 import { ScreenStack } from './ScreenStack';
+
+// The side menu lies hidden under the panel at start; it comes in its own chunk on web.
+const NewMenue = onDemand(
+  () => import('../components/NewMenue'),
+  (menu) => menu.NewMenue,
+);
 
 const SLIDE_MS = 500;
 const OPEN_OFFSET = -0.75 * SCREEN.width;

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Menue } from '../components/Menue';
 import { onDemand } from '../components/onDemand';
 import { Splash } from '../screens/startup/Splash';
 import type { RouteName } from './routeParams';
@@ -17,7 +16,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'QuizScreen', screen: onDemand(() => import('../screens/live/QuizScreen'), (m) => m.QuizScreen) },
   { name: 'DetailQuiz', screen: onDemand(() => import('../screens/live/DetailQuiz'), (m) => m.DetailQuiz) },
   { name: 'WelcomeSplash', screen: onDemand(() => import('../screens/startup/WelcomeSplash'), (m) => m.WelcomeSplash) },
-  { name: 'Menue', screen: Menue },
+  { name: 'Menue', screen: onDemand(() => import('../components/Menue'), (m) => m.Menue) },
   { name: 'Qrcode', screen: onDemand(() => import('../screens/startup/Qrcode'), (m) => m.Qrcode) },
   { name: 'RegisterEvent', screen: onDemand(() => import('../screens/startup/RegisterEvent'), (m) => m.RegisterEvent) },
   { name: 'SocialMedia', screen: onDemand(() => import('../screens/live/SocialMedia'), (m) => m.SocialMedia) },

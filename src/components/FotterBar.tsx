@@ -1,32 +1,24 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getKey } from '../api/deviceKeys';
 import type { InnerRouteNavigation } from '../app/innerNavigation';
 import { SCREEN } from '../app/screenSize';
 import { connectCustomer, type CustomerProps } from '../store/connect';
-import { FontAwesome, MaterialCommunityIcons } from './icons';
+import { onDemand } from './onDemand';
 
 const { width: W, height: H } = SCREEN;
-const ICON_SIZE = W < 680 ? 26 : 28;
-const ICON_COLOR = '#4f7ce3';
-/** The bar lies over the foot of every screen; controls that must stay visible keep clear of it. */
-export const FOTTER_BAR_HEIGHT = 0.1 * H;
+
+// Hidden until an event is loaded, the buttons (and their icon fonts) come in their own chunk on web.
+const FotterBarButtons = onDemand(
+  () => import('./FotterBarButtons'),
+  (bar) => bar.FotterBarButtons,
+);
 
 type FotterBarProps = CustomerProps & {
   navigation: InnerRouteNavigation;
   children?: ReactNode;
 };
-
-function BarButton({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.button}>
-      <View style={styles.icon}>{icon}</View>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The bottom bar with "Home", "Speakers" and "Agenda", shown once an event with pages is loaded. */
 function FotterBarView({ navigation, children, loginRequred }: FotterBarProps) {
@@ -46,23 +38,11 @@ function FotterBarView({ navigation, children, loginRequred }: FotterBarProps) {
     <View style={styles.root}>
       <View style={[styles.content, { height: visible ? 0.9 * H : H }]}>{children}</View>
       {visible ? (
-        <View style={styles.bar} testID="fotter-bar">
-          <BarButton
-            label="Home"
-            icon={<Entypo name="home" size={ICON_SIZE} color={ICON_COLOR} />}
-            onPress={() => navigation.replace('MainScreenEvent')}
-          />
-          <BarButton
-            label="Speakers"
-            icon={<FontAwesome name="microphone" size={ICON_SIZE} color={ICON_COLOR} />}
-            onPress={() => openWithEvent('FaculityList')}
-          />
-          <BarButton
-            label="Agenda"
-            icon={<MaterialCommunityIcons name="layers-triple" size={ICON_SIZE} color={ICON_COLOR} />}
-            onPress={() => openWithEvent('NewEventsTime')}
-          />
-        </View>
+        <FotterBarButtons
+          onHome={() => navigation.replace('MainScreenEvent')}
+          onSpeakers={() => openWithEvent('FaculityList')}
+          onAgenda={() => openWithEvent('NewEventsTime')}
+        />
       ) : null}
     </View>
   );
@@ -73,19 +53,4 @@ export const FotterBar = connectCustomer(FotterBarView);
 const styles = StyleSheet.create({
   root: { width: W, height: H },
   content: { width: W },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: W,
-    height: FOTTER_BAR_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    backgroundColor: '#fff',
-    zIndex: 10,
-    elevation: 10,
-  },
-  button: { width: W / 5, height: FOTTER_BAR_HEIGHT, alignItems: 'center', paddingTop: 0.01 * W },
-  icon: { marginTop: 5, marginBottom: 3 },
-  label: { fontSize: 9 },
 });

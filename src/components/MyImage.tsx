@@ -6,8 +6,8 @@ import { onDemand } from './onDemand';
 
 // Vector pictures are rare; their library is fetched when the first one shows.
 const SvgUri = onDemand(
-  () => import('react-native-svg'),
-  (library) => library.SvgUri,
+  () => import('./svgViews'),
+  (views) => views.SvgUri,
 ) as unknown as typeof SvgUriType;
 
 export type MyImageProps = ImageProps & {

@@ -4,6 +4,6 @@ import { onDemand } from './onDemand';
 
 /** The QR-code view, fetched with its SVG library when a code first shows. */
 export const QRCode = onDemand(
-  () => import('react-native-qrcode-svg'),
-  (library) => library.default,
+  () => import('./svgViews'),
+  (views) => views.QRCode,
 ) as unknown as typeof QRCodeType;

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Fragment, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 type AnyProps = Record<string, unknown>;
@@ -11,7 +11,7 @@ const registered: OnDemand[] = [];
  * A component whose module is fetched the first time it is drawn, so the web preview's first
  * bundle carries only the start-up screen: the screens, and the heavy libraries behind the
  * carousels, HTML and SVG pictures, come in their own chunks. Once loaded it draws like a
- * plain component; until then it draws an empty view.
+ * plain component; until then it draws nothing.
  */
 // Screens differ in their props; the route table hands each its own.
 export function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>): OnDemand {
@@ -36,7 +36,7 @@ export function onDemand<M>(load: () => Promise<M>, pick: (module: M) => Compone
   function LazyBody(props: AnyProps) {
     const [Lazy] = useState(makeLazy);
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
+      <Suspense fallback={null}>
         <Lazy {...props} />
       </Suspense>
     );
@@ -83,7 +83,8 @@ class LoadFailureBoundary extends Component<{ children: ReactNode }, BoundarySta
   }
 
   override render() {
-    if (!this.state.failed) return <View key={this.state.attempt} style={styles.blank}>{this.props.children}</View>;
+    // Adds no view of its own, so a widget lays out the same whichever way it was drawn.
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
       <View style={styles.failed}>
         <Pressable
@@ -98,7 +99,6 @@ class LoadFailureBoundary extends Component<{ children: ReactNode }, BoundarySta
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   retry: { color: '#4f7ce3', fontSize: 16, textAlign: 'center' },
 });

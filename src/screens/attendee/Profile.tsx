@@ -13,7 +13,6 @@ import {
   profileImageName,
 } from '../../api/profile';
 import type { UserInformationRecord } from '../../api/records';
-import { FOTTER_BAR_HEIGHT } from '../../components/FotterBar';
 import { Header } from '../../components/Header';
 import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
 import { LoadingModal } from '../../components/LoadingModal';
@@ -270,7 +269,7 @@ const styles = StyleSheet.create({
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginBottom: 0.05 * H },
   pushRow: { width: W, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
   gap50: { height: 50 },
-  belowLogout: { height: 50 + FOTTER_BAR_HEIGHT },
+  belowLogout: { height: 50 },
   logout: { width: W - 20, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 10, paddingVertical: 12 },
   logoutText: { textAlign: 'center', fontSize: FONTS[4], fontWeight: 'bold', color: '#000' },
 });

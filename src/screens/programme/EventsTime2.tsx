@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import { DropDownPicker, type ItemType } from '../../components/DropDownPicker';
 
 import type { ScreenProps } from '../../app/routeParams';
 import { errorJson, isSuccess, requireReply } from '../../api/client';

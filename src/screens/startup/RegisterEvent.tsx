@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import { DropDownPicker, type ItemType } from '../../components/DropDownPicker';
 
 import type { ScreenProps } from '../../app/routeParams';
 import { isSuccess, requireReply } from '../../api/client';

@@ -1,0 +1,12 @@
+// Expo's defaults, with requires inlined: a module runs when first used instead of at start,
+// which shortens the web preview's start-up (the phones' Hermes builds do the same by default).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;
