@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,10 +6,11 @@ import { readWorkshopTimeFields, type WorkshopProgrammeRow, type WorkshopTimeRec
 import type { ScreenParams, SideMenuProps } from '../../app/routeParams';
 import { EventPageFrame } from '../../components/EventPageFrame';
 import type { EventPageNavigation } from '../../components/EventPageHeader';
+import { PictureBand } from '../../components/PictureBand';
 import { Rating } from '../../components/Rating';
 import { useBookmarkAndRate } from '../../components/useBookmarkAndRate';
 import { DETAIL_KINDS, type DetailKind, type ItemKind } from './detailKinds';
-import { BAND_BLUE, bySize, DARK_BLUE, H, W } from './educationSizes';
+import { bySize, DARK_BLUE, H, W } from './educationSizes';
 
 const pictures = {
   bookmark: require('../../assets/img/bookmark.png'),
@@ -51,7 +51,7 @@ export function ItemDetails({ kind, navigation, posi, setPosi, Datas }: ItemDeta
 
   return (
     <EventPageFrame navigation={navigation} posi={posi} setPosi={setPosi} backcolor={1} style={styles.screen}>
-      <View style={styles.band}>
+      <PictureBand height={BAND_HEIGHT}>
         {record.Image ? (
           <Image
             source={{ uri: imageUrl(record.Image) }}
@@ -60,8 +60,7 @@ export function ItemDetails({ kind, navigation, posi, setPosi, Datas }: ItemDeta
             testID="item-picture"
           />
         ) : null}
-        <LinearGradient colors={[BAND_BLUE, 'transparent']} style={styles.gradient} />
-      </View>
+      </PictureBand>
 
       {id === undefined ? null : (
         <View style={styles.actionCard} testID="item-actions">
@@ -136,15 +135,6 @@ function ProgrammeRow({ row, setup }: { row: WorkshopProgrammeRow; setup: Detail
 
 const styles = StyleSheet.create({
   screen: { height: H, backgroundColor: '#f0f4fd' },
-  band: {
-    width: W,
-    height: BAND_HEIGHT,
-    backgroundColor: '#eaeef7',
-    borderBottomLeftRadius: 0.1 * W,
-    borderBottomRightRadius: 0.1 * W,
-    overflow: 'hidden',
-  },
-  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT / 2 },
   actionCard: {
     width: 0.9 * W,
     alignSelf: 'center',

@@ -12,6 +12,7 @@ import { EventSearchField } from '../../components/EventSearchField';
 import type { EventPageNavigation } from '../../components/EventPageHeader';
 import { HeroGallery } from '../../components/HeroGallery';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
+import { PictureBand } from '../../components/PictureBand';
 import { bySize, H, W } from './educationSizes';
 import { nameOf } from './itemSearch';
 import { useListSearch } from './useListSearch';
@@ -87,9 +88,9 @@ export function ItemList(props: ItemListProps) {
       style={styles.screen}
       loading={loading}
     >
-      <View style={styles.band}>
-        <HeroGallery images={slides} height={BAND_HEIGHT} bottomRadius={0.1 * W} gradient interval={5000} />
-      </View>
+      <PictureBand height={BAND_HEIGHT}>
+        <HeroGallery images={slides} height={BAND_HEIGHT} bottomRadius={0.1 * W} interval={5000} />
+      </PictureBand>
       <EventSearchField
         word={search}
         placeholder="Find Events"
@@ -122,14 +123,6 @@ export function ItemList(props: ItemListProps) {
 
 const styles = StyleSheet.create({
   screen: { height: H, backgroundColor: '#f0f4fd' },
-  band: {
-    width: W,
-    height: BAND_HEIGHT,
-    backgroundColor: '#eaeef7',
-    borderBottomLeftRadius: 0.1 * W,
-    borderBottomRightRadius: 0.1 * W,
-    overflow: 'hidden',
-  },
   // Across the band's lower edge, its own 20 points below it.
   search: { width: 0.9 * W, alignSelf: 'center', height: SEARCH_HEIGHT, marginTop: 20 - SEARCH_HEIGHT },
   title: {

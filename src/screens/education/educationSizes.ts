@@ -13,6 +13,4 @@ export function bySize(narrow: number, wide: number): number {
   return NARROW ? narrow : wide;
 }
 
-/** The blue that shades the top of the picture bands. */
-export const BAND_BLUE = '#3f62a4';
 export const DARK_BLUE = '#1F1E60';
