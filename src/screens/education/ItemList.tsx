@@ -7,8 +7,8 @@ import type { RecordId } from '../../api/programme';
 import type { ReplyHandlers } from '../../api/signIn';
 import { readWorkshopTimeRecords, type WorkshopTimeRecord } from '../../api/workshops';
 import type { ScreenParams, SideMenuProps } from '../../app/routeParams';
+import { BandSearchField } from '../../components/BandSearchField';
 import { EventPageFrame } from '../../components/EventPageFrame';
-import { EventSearchField } from '../../components/EventSearchField';
 import type { EventPageNavigation } from '../../components/EventPageHeader';
 import { HeroGallery } from '../../components/HeroGallery';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
@@ -18,7 +18,6 @@ import { nameOf } from './itemSearch';
 import { useListSearch } from './useListSearch';
 
 const BAND_HEIGHT = 0.41 * H;
-const SEARCH_HEIGHT = 52;
 
 export type ItemListNavigation = EventPageNavigation & {
   navigate(name: 'SYDetaile' | 'CDetaile', params: ScreenParams['SYDetaile']): void;
@@ -91,14 +90,7 @@ export function ItemList(props: ItemListProps) {
       <PictureBand height={BAND_HEIGHT}>
         <HeroGallery images={slides} height={BAND_HEIGHT} bottomRadius={0.1 * W} interval={5000} />
       </PictureBand>
-      <EventSearchField
-        word={search}
-        placeholder="Find Events"
-        onChangeWord={changeText}
-        onSearch={submit}
-        iconSize={bySize(32, 34)}
-        style={styles.search}
-      />
+      <BandSearchField search={search} changeText={changeText} submit={submit} />
       <Text style={styles.title}>{infoName}</Text>
       {shown.map((item, index) => (
         <Pressable
@@ -123,8 +115,6 @@ export function ItemList(props: ItemListProps) {
 
 const styles = StyleSheet.create({
   screen: { height: H, backgroundColor: '#f0f4fd' },
-  // Across the band's lower edge, its own 20 points below it.
-  search: { width: 0.9 * W, alignSelf: 'center', height: SEARCH_HEIGHT, marginTop: 20 - SEARCH_HEIGHT },
   title: {
     marginTop: Math.max(0.03 * H - 20, 8),
     marginBottom: 10,

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '../../api/images';
 import { readWorkshopTimeRecords, type WorkshopTimeRecord } from '../../api/workshops';
 import type { ScreenProps } from '../../app/routeParams';
+import { BandSearchField } from '../../components/BandSearchField';
 import { EventPageFrame } from '../../components/EventPageFrame';
-import { EventSearchField } from '../../components/EventSearchField';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
 import { MyImage } from '../../components/MyImage';
 import { PictureBand } from '../../components/PictureBand';
@@ -13,7 +13,6 @@ import { titleOrPersonOf } from './itemSearch';
 import { useListSearch } from './useListSearch';
 
 const BAND_HEIGHT = 0.41 * H;
-const SEARCH_HEIGHT = 52;
 
 /** One workshop: its picture, its description and a card for each of its time entries. */
 export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'WorkShop'>) {
@@ -42,14 +41,7 @@ export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'Work
           <MyImage source={{ uri: imageUrl(picture) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
       </PictureBand>
-      <EventSearchField
-        word={search}
-        placeholder="Find Events"
-        onChangeWord={changeText}
-        onSearch={submit}
-        iconSize={bySize(32, 34)}
-        style={styles.search}
-      />
+      <BandSearchField search={search} changeText={changeText} submit={submit} />
       <Text style={styles.information}>{information}</Text>
       {shown.map((entry, index) => (
         <Pressable
@@ -81,8 +73,6 @@ export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'Work
 
 const styles = StyleSheet.create({
   screen: { height: H, backgroundColor: '#f0f4fd' },
-  // Across the band's lower edge, its own 20 points below it.
-  search: { width: 0.9 * W, alignSelf: 'center', height: SEARCH_HEIGHT, marginTop: 20 - SEARCH_HEIGHT },
   information: {
     width: 0.9 * W,
     alignSelf: 'center',
