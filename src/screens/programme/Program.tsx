@@ -7,7 +7,7 @@ import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
 import { BookMarkSeesion, GetPrograms, GetProgramsSessionsDetails, type SessionRecord } from '../../api/programme';
 import { EventPageFrame } from '../../components/EventPageFrame';
-import { LoginToRegisterAlert } from '../../components/LoginGate';
+import { signedInToken } from '../../components/LoginGate';
 import { PictureBand } from '../../components/PictureBand';
 import { showAlert } from '../../platform/alerts';
 import { fontStep, H, W } from '../home/infoSizes';
@@ -81,12 +81,8 @@ export function Program({ navigation, route, setPosi, posi }: ScreenProps<'Progr
   }, []);
 
   const BookMark = async () => {
-    const token = await getKey(DeviceKeys.Token).catch(() => null);
-    if (!token) {
-      LoginToRegisterAlert(navigation);
-      return;
-    }
-    if (SessionId === undefined) return;
+    const token = await signedInToken(navigation);
+    if (!token || SessionId === undefined) return;
     BookMarkSeesion(
       SessionId,
       token,

@@ -15,7 +15,7 @@ import { SendTicket } from '../../api/QuestionService';
 import { Colors } from '../../components/Colors';
 import { EventPageHeader } from '../../components/EventPageHeader';
 import { LoadingModal } from '../../components/LoadingModal';
-import { LoginRequiredAlert, LoginToRegisterAlert } from '../../components/LoginGate';
+import { LoginRequiredAlert, signedInToken } from '../../components/LoginGate';
 import { QuestionDialog } from '../../components/QuestionDialog';
 import { showAlert } from '../../platform/alerts';
 import { filterSpeakers, markFromDetails } from './sessionDetails';
@@ -80,11 +80,8 @@ function SessionDetailsView({ navigation, setPosi, posi, session }: Props & { se
   }, [session.SessionId]);
 
   const BookMark = async () => {
-    const token = await getKey(DeviceKeys.Token).catch(() => null);
-    if (!token) {
-      LoginToRegisterAlert(navigation);
-      return;
-    }
+    const token = await signedInToken(navigation);
+    if (!token) return;
     setBusy(true);
     BookMarkSeesion(
       session.SessionId,

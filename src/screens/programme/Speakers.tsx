@@ -19,7 +19,7 @@ import {
 import { Colors } from '../../components/Colors';
 import { EventPageHeader } from '../../components/EventPageHeader';
 import { LoadingModal } from '../../components/LoadingModal';
-import { LoginToRegisterAlert } from '../../components/LoginGate';
+import { signedInToken } from '../../components/LoginGate';
 import { needsEndSpace, orDash, speakerNameLine, speakerPosition, starsFor } from './speakerPage';
 import { FontAwesome } from '../../components/icons';
 
@@ -90,12 +90,8 @@ function SpeakerPage({ navigation, posi, setPosi, speakerId }: Props & { speaker
   const sendRate = async (Rate: number) => {
     if (speakerId === undefined) return;
     const EventId = await getKey(DeviceKeys.eventId).catch(() => null);
-    const token = await getKey(DeviceKeys.Token).catch(() => null);
-    if (!mounted.current) return;
-    if (!token) {
-      LoginToRegisterAlert(navigation);
-      return;
-    }
+    const token = await signedInToken(navigation, () => mounted.current);
+    if (!token) return;
     GetSpeakerRate(
       { SpeakerId: speakerId, Email: token, EventId, Rate },
       {
