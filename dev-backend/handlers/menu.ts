@@ -1,13 +1,9 @@
 import menu from '../fixtures/menu.json';
-import { faild, readText, success } from './reply';
+import { copy, faild, readText, success } from './reply';
 import type { HandlerTable } from './types';
 
 const notifications: Record<string, unknown[]> = menu.notifications;
 const profilePictures: Record<string, string> = menu.profilePictures;
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
 
 /** The side menus' notification list and the attendee's profile picture. */
 export const menuHandlers: HandlerTable = {
