@@ -1,6 +1,7 @@
 // The event home's records and calls: the event's details, news, sponsors, exhibitors and
 // welcome message. The speakers come from "GetEventFaculty" (./faculty).
 import { type ApiReply, request } from './client';
+import { isRecord } from './eventFields';
 import type { EventPageRecord } from './records';
 import type { ReplyHandlers } from './signIn';
 
@@ -82,10 +83,6 @@ export type NewsRecord = {
 
 /** An exhibitor summary of "GetEventExhibitor"; the home keeps them without reading them. */
 export type ExhibitorSummaryRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The live activity of the details: the record itself, or the first record of a list; only

@@ -2,6 +2,7 @@
 // questions a speaker has received, and the live session's two reports.
 import { type ApiReply, errorJson, type OnError, type OnSuccess, request } from './client';
 import { DeviceKeys, getKey } from './deviceKeys';
+import { isRecord } from './eventFields';
 import type { RecordId, SessionSpeakerRecord } from './programme';
 
 /** One live track of the event; live while `HalLink` holds any text. */
@@ -49,10 +50,6 @@ export type TicketRecord = {
 
 function records<T>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The tracks of a "GetLivestream" answer; entries that are no record are left out. */

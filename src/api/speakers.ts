@@ -1,6 +1,7 @@
 // The speaker page's records and calls: the speaker, the sessions they speak at, and the
 // attendee's rating of them.
 import { type ApiReply, request } from './client';
+import { isRecord } from './eventFields';
 import type { RecordId } from './programme';
 import type { ReplyHandlers } from './signIn';
 
@@ -57,10 +58,6 @@ export function SpeakerInformation(
 /** Rates the speaker; `Answer` "Success" when the rating was taken. */
 export function GetSpeakerRate(body: SpeakerRateBody, handlers: ReplyHandlers<ApiReply<unknown>>): void {
   post('GetSpeakerRate', { SpeakerId: body.SpeakerId, Email: body.Email, EventId: body.EventId, Rate: body.Rate }, handlers);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Texts as sent; a number is shown as its digits; anything else counts as missing.

@@ -1,6 +1,7 @@
 // Workshops, symposia and courses: their records, the list calls, and the bookmark and rating
 // calls that the detail screens (and the abstracts) send with an item's `WorkShopId`.
 import { type ApiReply, request } from './client';
+import { isRecord } from './eventFields';
 import type { RecordId } from './programme';
 import type { ReplyHandlers } from './signIn';
 
@@ -122,10 +123,6 @@ export function rateMessage(Point: number): string {
 
 function isEnvelope(value: unknown): value is { Result?: unknown; Answer?: unknown } {
   return typeof value === 'object' && value !== null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isId(value: unknown): value is RecordId {
