@@ -1,6 +1,6 @@
 // A private conversation's two calls, and the message comparison it shares with the questions.
 import type { SignInNavigation } from '../components/LoginGate';
-import { type ApiReply, errorJson, isSuccess, request, requireReply } from './client';
+import { type ApiReply, isSuccess, logFailure, request, requireReply } from './client';
 import { DeviceKeys, getKey } from './deviceKeys';
 import { AddDatas, CompareObject, sendAsSignedIn } from './QuestionService';
 
@@ -40,10 +40,6 @@ export type SendMessageToGroupArgs = {
   /** True once the back end has stored the message; false for every other outcome. */
   callback: (sent: boolean) => void;
 };
-
-function logFailure(error: unknown): void {
-  console.log(errorJson(error));
-}
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,6 +1,6 @@
 // Questions to a session's speakers and moderators, and the message merge and sender the chat shares.
 import { LoginToRegisterAlert, type SignInNavigation } from '../components/LoginGate';
-import { type ApiReply, errorJson, isSuccess, request, requireReply } from './client';
+import { type ApiReply, isSuccess, logFailure, request, requireReply } from './client';
 import { DeviceKeys, getKey } from './deviceKeys';
 import type { RecordId } from './programme';
 
@@ -37,10 +37,6 @@ export type AddDatasArgs<M extends ComparableMessage> = {
   Arr2: readonly M[];
   callback: (fresh: M[]) => void;
 };
-
-function logFailure(error: unknown): void {
-  console.log(errorJson(error));
-}
 
 async function storedIdentity(): Promise<{ eventId: string | null; token: string | null }> {
   return { eventId: await getKey(DeviceKeys.eventId), token: await getKey(DeviceKeys.Token) };

@@ -1,6 +1,6 @@
 // The live sessions' records and calls: the event's live tracks, one live session, the
 // questions a speaker has received, and the live session's two reports.
-import { type ApiReply, errorJson, type OnError, type OnSuccess, request } from './client';
+import { type ApiReply, logFailure, type OnError, type OnSuccess, request } from './client';
 import { DeviceKeys, getKey } from './deviceKeys';
 import { isRecord } from './eventFields';
 import type { RecordId, SessionSpeakerRecord } from './programme';
@@ -101,10 +101,6 @@ export function SpeakerTickets(
   onError: OnError,
 ): void {
   request<ApiReply<unknown>>('POST', 'SpeakerTickets', { EventId, SpeakerId }, undefined, undefined, onSuccess, onError);
-}
-
-function logFailure(error: unknown): void {
-  console.log(errorJson(error));
 }
 
 // The reports go out only for a signed-in attendee; their replies are not read.

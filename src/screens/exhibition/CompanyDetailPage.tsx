@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type ApiReply, errorJson, isSuccess } from '../../api/client';
+import { type ApiReply, isSuccess, logFailure } from '../../api/client';
 import {
   BookMarkExhabitor,
   type CompanyFileRecord,
@@ -76,10 +76,6 @@ const KINDS = {
 const CARD_WIDTH = 0.8 * W;
 const CARD_HEIGHT = 0.15 * H;
 const ROW_HEIGHT = 0.08 * H;
-
-function logFailure(error: unknown) {
-  console.log(errorJson(error));
-}
 
 /** A reply handler for the sponsor's calls, which log every reply. */
 function logged(handle: (reply: ApiReply<unknown> | undefined) => void) {

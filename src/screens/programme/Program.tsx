@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenParams, ScreenProps } from '../../app/routeParams';
-import { errorJson, isSuccess, requireReply } from '../../api/client';
+import { isSuccess, logFailure, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
 import { BookMarkSeesion, GetPrograms, GetProgramsSessionsDetails, type SessionRecord } from '../../api/programme';
@@ -19,10 +19,6 @@ const pictures = {
   bookmark: require('../../assets/img/bookmark.png'),
   arrow: require('../../assets/img/arrow.png'),
 };
-
-function logFailure(error: unknown) {
-  console.log(errorJson(error));
-}
 
 function talksOf(answer: unknown): SessionRecord[] {
   return Array.isArray(answer)

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
-import { errorJson, isSuccess, requireReply } from '../../api/client';
+import { isSuccess, logFailure, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
 import {
@@ -24,10 +24,6 @@ import { FontAwesome, FontAwesome5 } from '../../components/icons';
 const { width: W, height: H } = Dimensions.get('window');
 
 type Props = ScreenProps<'SessionDetals'>;
-
-function logFailure(error: unknown) {
-  console.log(errorJson(error));
-}
 
 /** One session with its moderators and speakers, its bookmark and questions to its people. */
 export function SessionDetals(props: Props) {

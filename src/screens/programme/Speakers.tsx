@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
-import { errorJson, isSuccess, requireReply } from '../../api/client';
+import { isSuccess, logFailure, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
 import type { RecordId } from '../../api/programme';
@@ -26,10 +26,6 @@ import { FontAwesome } from '../../components/icons';
 const { width: W, height: H } = Dimensions.get('window');
 
 type Props = ScreenProps<'Speakers'>;
-
-function logFailure(error: unknown) {
-  console.log(errorJson(error));
-}
 
 function speakerIdOf(data: unknown): RecordId | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
