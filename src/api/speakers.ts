@@ -1,9 +1,9 @@
 // The speaker page's records and calls: the speaker, the sessions they speak at, and the
 // attendee's rating of them.
-import { type ApiReply, request } from './client';
+import type { ApiReply } from './client';
 import { isRecord } from './eventFields';
 import type { RecordId } from './programme';
-import type { ReplyHandlers } from './signIn';
+import { post, type ReplyHandlers } from './signIn';
 
 /** The `Answer` of "SpeakerInformation". */
 export type SpeakerRecord = {
@@ -36,10 +36,6 @@ export type SpeakerRateBody = {
   EventId: string | null;
   Rate: number;
 };
-
-function post<R>(endpoint: string, body: object, handlers: ReplyHandlers<R>): void {
-  request<R>('POST', endpoint, body, handlers.onStart, undefined, handlers.onSuccess, handlers.onError);
-}
 
 /** The sessions the speaker speaks at. */
 export function SpeakersListFaculty(UserId: RecordId, handlers: ReplyHandlers<ApiReply<unknown>>): void {
