@@ -126,7 +126,8 @@ export function MyTickets({ HallName, callback }: MyTicketsArgs): void {
   }, logFailure);
 }
 
-function sameMessage(first: ComparableMessage, second: ComparableMessage): boolean {
+/** Two messages are the same when sender and text agree. */
+export function sameMessage(first: ComparableMessage, second: ComparableMessage): boolean {
   return first.Email === second.Email && first.Text === second.Text;
 }
 
