@@ -1,15 +1,13 @@
 /** @jest-environment node */
 import { createBackend } from '../backend';
 import { REPLY_DELAY_MS } from '../handlers/chat';
+import { replyOf } from '../../test/backend';
 
 const backend = createBackend({ quiet: true });
 const LENA = 'lena.hartmann@example.org';
 const OMAR = 'omar.haddad@example.org';
 
-async function call(endpoint: string, body?: unknown) {
-  const response = await backend.handle({ method: 'POST', path: `/api/${endpoint}`, bodyText: body === undefined ? undefined : JSON.stringify(body) });
-  return JSON.parse(String(response.body)) as { Result: string; Answer: any };
-}
+const call = (endpoint: string, body?: unknown) => replyOf(backend, endpoint, body);
 
 const conversation = async (Count = 15, Page = 1) =>
   (await call('ListPrivateMessage', { Email: LENA, EmailClient: OMAR, Count, Page })).Answer as { Email: string; Name: string; Text: string }[];

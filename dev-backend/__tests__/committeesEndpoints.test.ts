@@ -1,12 +1,10 @@
 /** @jest-environment node */
 import { createBackend } from '../backend';
+import { replyOf } from '../../test/backend';
 
 const backend = createBackend({ quiet: true });
 
-async function call(endpoint: string, body?: unknown) {
-  const response = await backend.handle({ method: 'POST', path: `/api/${endpoint}`, bodyText: body === undefined ? undefined : JSON.stringify(body) });
-  return JSON.parse(String(response.body)) as { Result: string; Answer: any };
-}
+const call = (endpoint: string, body?: unknown) => replyOf(backend, endpoint, body);
 
 test('the event’s committees come in several sizes, one of them empty, and each lists its members', async () => {
   const committees = (await call('GetEventCommitee', { Id: '1045', Count: 500, Page: 1 })).Answer;

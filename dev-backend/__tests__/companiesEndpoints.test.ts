@@ -1,19 +1,12 @@
 /** @jest-environment node */
 import { createBackend } from '../backend';
-import type { FakeResponse } from '../backend';
 import { bookmarkedExhibitors } from '../handlers/companies';
+import { replyOf } from '../../test/backend';
 
 const backend = createBackend({ quiet: true });
 beforeEach(() => backend.reset());
 
-async function post(endpoint: string, body?: unknown) {
-  const response: FakeResponse = await backend.handle({
-    method: 'POST',
-    path: `/api/${endpoint}`,
-    bodyText: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return JSON.parse(String(response.body)) as { Result: string; Answer: any };
-}
+const post = (endpoint: string, body?: unknown) => replyOf(backend, endpoint, body);
 
 describe('the company endpoints', () => {
   test('every sponsor of the demo event and every listed exhibitor has a page and a file list', async () => {

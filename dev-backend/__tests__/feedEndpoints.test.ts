@@ -1,14 +1,12 @@
 /** @jest-environment node */
 import { createBackend, type Backend } from '../backend';
+import { replyOf } from '../../test/backend';
 
 const PNG_1PX =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const LENA = 'lena.hartmann@example.org';
 
-async function post(backend: Backend, endpoint: string, body: unknown) {
-  const response = await backend.handle({ method: 'POST', path: `/api/${endpoint}`, bodyText: JSON.stringify(body) });
-  return JSON.parse(String(response.body)) as { Result: string; Answer: any };
-}
+const post = replyOf;
 
 let backend: Backend;
 beforeEach(() => {

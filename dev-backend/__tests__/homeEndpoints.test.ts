@@ -1,17 +1,10 @@
 /** @jest-environment node */
 import { createBackend } from '../backend';
-import type { FakeResponse } from '../backend';
+import { replyOf } from '../../test/backend';
 
 const backend = createBackend({ quiet: true });
 
-async function post(endpoint: string, body?: unknown) {
-  const response: FakeResponse = await backend.handle({
-    method: 'POST',
-    path: `/api/${endpoint}`,
-    bodyText: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return JSON.parse(String(response.body)) as { Result: string; Answer: any };
-}
+const post = (endpoint: string, body?: unknown) => replyOf(backend, endpoint, body);
 
 describe('the event home endpoints', () => {
   test('the demo event has pages for every tile group, news, sponsors on display and a live activity', async () => {

@@ -1,11 +1,9 @@
 /** @jest-environment node */
 import { createBackend, type Backend } from '../backend';
 import { feedbackOf } from '../handlers/information';
+import { replyOf } from '../../test/backend';
 
-async function post(backend: Backend, endpoint: string, body: unknown) {
-  const response = await backend.handle({ method: 'POST', path: `/api/${endpoint}`, bodyText: JSON.stringify(body) });
-  return JSON.parse(String(response.body)) as { Result: string; Answer: any };
-}
+const post = replyOf;
 
 let backend: Backend;
 beforeEach(() => {

@@ -1,13 +1,11 @@
 /** @jest-environment node */
 import { createBackend } from '../backend';
+import { replyOf } from '../../test/backend';
 
 const backend = createBackend({ quiet: true });
 const LENA = 'lena.hartmann@example.org';
 
-async function call(endpoint: string, body?: unknown) {
-  const response = await backend.handle({ method: 'POST', path: `/api/${endpoint}`, bodyText: body === undefined ? undefined : JSON.stringify(body) });
-  return JSON.parse(String(response.body)) as { Result: string; Answer: any; [field: string]: unknown };
-}
+const call = (endpoint: string, body?: unknown) => replyOf(backend, endpoint, body);
 
 beforeEach(() => backend.reset());
 

@@ -1,12 +1,10 @@
 /** @jest-environment node */
 import { createBackend } from '../backend';
+import { replyOf } from '../../test/backend';
 
 const backend = createBackend({ quiet: true });
 
-async function call(endpoint: string, body?: unknown, method = 'POST') {
-  const response = await backend.handle({ method, path: `/api/${endpoint}`, bodyText: body === undefined ? undefined : JSON.stringify(body) });
-  return JSON.parse(String(response.body)) as { Result: string; Answer: any; [field: string]: unknown };
-}
+const call = (endpoint: string, body?: unknown, method = 'POST') => replyOf(backend, endpoint, body, method);
 
 beforeEach(() => backend.reset());
 

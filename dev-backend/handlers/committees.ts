@@ -1,21 +1,11 @@
 import committees from '../fixtures/committees.json';
-import type { BackendState } from '../state';
-import { faild, readId, success } from './reply';
+import { copy, faild, knownEvent, readId, success } from './reply';
 import type { HandlerTable } from './types';
 
 type Member = { Id: number; Name: string; [field: string]: unknown };
 type Committee = { Id: number; Title: string; Image: string; Category: string; Members: Member[] };
 
 const committeeFixtures: Record<string, Committee[]> = committees;
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
-function knownEvent(state: BackendState, value: unknown): number | undefined {
-  const id = readId(value);
-  return state.events.some((event) => event.Id === id) ? id : undefined;
-}
 
 function findCommittee(value: unknown): Committee | undefined {
   const id = readId(value);

@@ -1,6 +1,6 @@
 import fixture from '../fixtures/companies.json';
 import { bookmarksOf, toggleBookmark } from './bookmarks';
-import { faild, readId, readText, success } from './reply';
+import { copy, faild, readId, readText, success } from './reply';
 import type { HandlerTable } from './types';
 import type { BackendState } from '../state';
 
@@ -16,10 +16,6 @@ type CompanyFixture = {
 // Sponsors and exhibitors share one id space: a list of either opens the same company page.
 const companies: Record<string, CompanyFixture> = fixture.companies;
 const files: Record<string, unknown[]> = fixture.files;
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
 
 function companyOf(id: number | undefined): CompanyFixture | undefined {
   return id === undefined ? undefined : companies[String(id)];

@@ -1,12 +1,8 @@
 import faculty from '../fixtures/faculty.json';
-import { faild, readId, success } from './reply';
+import { copy, faild, readId, success } from './reply';
 import type { HandlerTable } from './types';
 
 const facultyByEvent: Record<string, unknown[]> = faculty;
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
 
 export const facultyHandlers: HandlerTable = {
   // Count and Page page the list; without them, or with a Count of 0, every speaker comes back.

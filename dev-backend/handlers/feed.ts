@@ -2,7 +2,7 @@ import feed from '../fixtures/feed.json';
 import { areaState, type BackendState } from '../state';
 import { decodePicture, storeUpload } from '../uploads';
 import { attendeeKey } from './bookmarks';
-import { faild, readId, readText, success } from './reply';
+import { faild, knownEvent, readId, readText, success } from './reply';
 import type { HandlerTable } from './types';
 
 /** One post as the back end keeps it; who likes it is kept per attendee. */
@@ -23,11 +23,6 @@ const people: Record<string, { Name: string; profImageUrl: string }> = feed.atte
 const postFixtures: Record<string, PostFixture[]> = feed.posts;
 
 const MAX_COUNT = 50;
-
-function knownEvent(state: BackendState, value: unknown): number | undefined {
-  const id = readId(value);
-  return state.events.some((event) => event.Id === id) ? id : undefined;
-}
 
 /** Every post of the run, oldest first: the fixtures', then those sent. */
 export function postsOf(state: BackendState): StoredPost[] {

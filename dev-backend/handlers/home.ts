@@ -1,5 +1,5 @@
 import home from '../fixtures/home.json';
-import { faild, readId, success } from './reply';
+import { copy, faild, readId, success } from './reply';
 import type { HandlerTable } from './types';
 
 type ByEvent = Record<string, unknown>;
@@ -8,10 +8,6 @@ const details: ByEvent = home.details;
 const news: ByEvent = home.news;
 const sponsors: ByEvent = home.sponsors;
 const exhibitors: ByEvent = home.exhibitors;
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
 
 /** The event home's endpoints: an event's details, news and sponsors, and the exhibitor summaries. */
 export const homeHandlers: HandlerTable = {

@@ -1,6 +1,6 @@
 import information from '../fixtures/information.json';
 import { areaState, type BackendState } from '../state';
-import { faild, readId, readText, success } from './reply';
+import { copy, faild, knownEvent, readText, success } from './reply';
 import type { HandlerTable } from './types';
 
 export type FeedbackEntry = { Email: string; Message: string; EventId: number | null; at: number };
@@ -14,15 +14,6 @@ const cmeFixtures: Record<string, string> = information.cme;
 
 // A plain check of the address's form; nothing is sent to it.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
-function knownEvent(state: BackendState, value: unknown): number | undefined {
-  const id = readId(value);
-  return state.events.some((event) => event.Id === id) ? id : undefined;
-}
 
 /** The feedback received in this run, oldest first. */
 export function feedbackOf(state: BackendState): FeedbackEntry[] {

@@ -1,7 +1,6 @@
 import liveFixtures from '../fixtures/live.json';
-import type { BackendState } from '../state';
 import { ticketsOf } from './programme';
-import { faild, readId, success } from './reply';
+import { copy, faild, knownEvent, readId, success } from './reply';
 import type { HandlerTable } from './types';
 
 type AgendaEntry = { LinkLive: string | null; [field: string]: unknown };
@@ -13,15 +12,6 @@ type EventLive = {
 };
 
 const liveByEvent: Record<string, EventLive> = liveFixtures;
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
-function knownEvent(state: BackendState, value: unknown): number | undefined {
-  const id = readId(value);
-  return state.events.some((event) => event.Id === id) ? id : undefined;
-}
 
 function findLiveSession(value: unknown): LiveSession | undefined {
   const id = readId(value);

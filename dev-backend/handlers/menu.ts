@@ -1,14 +1,10 @@
 import menu from '../fixtures/menu.json';
 import { attendeeArea } from './attendee';
-import { faild, readId, readText, success } from './reply';
+import { copy, faild, readId, readText, success } from './reply';
 import type { HandlerTable } from './types';
 
 const notifications: Record<string, unknown[]> = menu.notifications;
 const profilePictures: Record<string, string> = menu.profilePictures;
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
 
 /** The side menus' notification list and the attendee's profile picture. */
 export const menuHandlers: HandlerTable = {

@@ -2,7 +2,7 @@ import chairmanSpeeches from '../fixtures/chairmanSpeeches.json';
 import programmes from '../fixtures/programme.json';
 import ticketFixtures from '../fixtures/tickets.json';
 import { areaState, type BackendState } from '../state';
-import { faild, readId, readText, success } from './reply';
+import { copy, faild, knownEvent, readId, readText, success } from './reply';
 import { attendeeKey, bookmarksOf, toggleBookmark } from './bookmarks';
 import type { HandlerTable } from './types';
 
@@ -38,15 +38,6 @@ export type Ticket = {
   Time: string;
   at: number;
 };
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
-function knownEvent(state: BackendState, value: unknown): number | undefined {
-  const id = readId(value);
-  return state.events.some((event) => event.Id === id) ? id : undefined;
-}
 
 function allSessions(): Session[] {
   return Object.values(programmeFixtures).flatMap((programme) => programme.Sessions);

@@ -1,7 +1,7 @@
 import quizzes from '../fixtures/quizzes.json';
 import { areaState, type BackendState } from '../state';
 import { attendeeKey } from './bookmarks';
-import { faild, readId, readText, success } from './reply';
+import { copy, faild, readId, readText, success } from './reply';
 import type { HandlerTable } from './types';
 
 type Question = { QuizId: number; HallName?: string | null; [field: string]: unknown };
@@ -10,10 +10,6 @@ type EventQuizzes = { questions: Question[]; correct: Record<string, number>; an
 type Quiz = { QuizId: number; hall: string | null; questions: Question[] };
 
 const quizFixtures: Record<string, EventQuizzes> = quizzes;
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
 
 function quizzesOf(eventId: number): Quiz[] {
   const quizList: Quiz[] = [];

@@ -1,14 +1,8 @@
 import recordings from '../fixtures/recordings.json';
-import type { BackendState } from '../state';
-import { faild, readId, success } from './reply';
+import { faild, knownEvent, success } from './reply';
 import type { HandlerTable } from './types';
 
 const recordingFixtures: Record<string, unknown[]> = recordings;
-
-function knownEvent(state: BackendState, value: unknown): number | undefined {
-  const id = readId(value);
-  return state.events.some((event) => event.Id === id) ? id : undefined;
-}
 
 export const recordingHandlers: HandlerTable = {
   // The event's recorded sessions, already grouped by day.

@@ -1,4 +1,5 @@
-// The reply envelope and the guards every handler reads its body through.
+// The reply envelope, the guards every handler reads its body through, and what the handlers share.
+import type { BackendState } from '../state';
 
 export type Envelope = { Result: 'Success' | 'Faild'; Answer: unknown };
 
@@ -23,4 +24,15 @@ export function readId(value: unknown): number | undefined {
 
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** A deep copy, so that no reply hands out the fixtures themselves. */
+export function copy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** The id of an event the back end knows; nothing for any other value. */
+export function knownEvent(state: BackendState, value: unknown): number | undefined {
+  const id = readId(value);
+  return state.events.some((event) => event.Id === id) ? id : undefined;
 }

@@ -1,7 +1,7 @@
 import attendeeArea from '../fixtures/attendee.json';
 import services from '../fixtures/services.json';
 import { areaState, type BackendState } from '../state';
-import { faild, readId, readText, success } from './reply';
+import { copy, faild, knownEvent, readText, success } from './reply';
 import type { HandlerTable } from './types';
 
 type Comment = { UserName: string; Message: string };
@@ -22,18 +22,9 @@ function commentsOf(state: BackendState, eventId: number): Comment[] {
   return comments;
 }
 
-function knownEvent(state: BackendState, value: unknown): number | undefined {
-  const id = readId(value);
-  return state.events.some((event) => event.Id === id) ? id : undefined;
-}
-
 function attendeeOf(email: string): Attendee | undefined {
   const wanted = email.trim().toLowerCase();
   return services.attendees.find((attendee) => attendee.Email.toLowerCase() === wanted);
-}
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
 }
 
 export const servicesHandlers: HandlerTable = {

@@ -1,6 +1,6 @@
 import type { OrganisationFixture } from '../records';
 import type { BackendState } from '../state';
-import { faild, readId, readText, success } from './reply';
+import { faild, knownEvent, readId, readText, success } from './reply';
 import type { HandlerTable } from './types';
 
 function settingsRecord(organisation: OrganisationFixture, settings: BackendState['settings']) {
@@ -13,11 +13,6 @@ function settingsRecord(organisation: OrganisationFixture, settings: BackendStat
     Name: organisation.Name,
     Description: organisation.Description,
   };
-}
-
-function knownEvent(state: BackendState, value: unknown): number | undefined {
-  const id = readId(value);
-  return state.events.some((event) => event.Id === id) ? id : undefined;
 }
 
 export const startupHandlers: HandlerTable = {

@@ -1,13 +1,9 @@
 import welcome from '../fixtures/welcome.json';
 import type { BackendState } from '../state';
-import { faild, readId, success } from './reply';
+import { copy, faild, readId, success } from './reply';
 import type { HandlerTable } from './types';
 
 const messages: Record<string, unknown> = welcome;
-
-function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
 
 // The GET form names no event: it answers for the event the app's organisation (first in the
 // fixtures) is locked to.

@@ -2,16 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, type Harness } from '../harness';
+import { bodiesSentTo } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
-
-// The back end serves every flow of the run; only the requests from `since` on are this flow's.
-function bodiesSentTo(harness: Harness, endpoint: string, since: number): unknown[] {
-  return harness.backend.backend.requests
-    .slice(since)
-    .filter((r) => r.endpoint === endpoint)
-    .map((r) => r.body);
-}
 
 export function agendaFlows(harness: () => Harness) {
   describe('the agenda road in the browser', () => {

@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, type Harness } from '../harness';
+import { bodiesSentTo, routeShown } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
 const AMIRA = 'amira.haddad@example.org';
 const SENT = 'Could we talk about the imaging protocol?';
 const ANSWER = 'Happy to talk about the imaging protocol, any time after lunch.';
-
-type Page = Awaited<ReturnType<typeof openApp>>['page'];
-
-/** The route on screen: the browser's title follows the focused route. */
-function routeShown(page: Page, route: string) {
-  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
-}
 
 export function chatFlows(harness: () => Harness) {
   describe('private chat in the browser', () => {
@@ -49,10 +43,7 @@ export function chatFlows(harness: () => Harness) {
         assert.match(await answer.innerText(), /^Dr\.Amira Haddad\s/);
         assert.equal(await mine.count(), 1);
 
-        const sent = harness()
-          .backend.backend.requests.filter((r) => r.endpoint === 'SendMessagePrivate')
-          .map((r) => r.body);
-        assert.deepEqual(sent, [{ Email: LENA, ToEmail: AMIRA, Text: SENT }]);
+        assert.deepEqual(bodiesSentTo(harness(), 'SendMessagePrivate'), [{ Email: LENA, ToEmail: AMIRA, Text: SENT }]);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

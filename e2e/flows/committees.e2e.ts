@@ -2,20 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, type Harness } from '../harness';
+import { bodiesSentTo, openTile, routeShown } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
-
-// The back end serves every flow of the run; only the requests from `since` on are this flow's.
-function bodiesSentTo(harness: Harness, endpoint: string, since: number): unknown[] {
-  return harness.backend.backend.requests
-    .slice(since)
-    .filter((r) => r.endpoint === endpoint)
-    .map((r) => r.body);
-}
-
-function routeShown(page: Awaited<ReturnType<typeof openApp>>['page'], route: string) {
-  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
-}
 
 export function committeeFlows(harness: () => Harness) {
   describe('the committees in the browser', () => {
@@ -23,9 +12,7 @@ export function committeeFlows(harness: () => Harness) {
       const since = harness().backend.backend.requests.length;
       const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' });
       try {
-        const tiles = page.getByTestId('page-tiles');
-        await tiles.getByRole('button', { name: 'Committees' }).click({ timeout: 20000 });
-        await routeShown(page, 'Commitee');
+        await openTile(page, 'Committees', 'Commitee');
         await page.getByTestId('committee-cards').getByText('Scientific Committee', { exact: true }).click({ timeout: 10000 });
 
         await routeShown(page, 'Subdivision');

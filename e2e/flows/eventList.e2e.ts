@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { deviceKeys, openApp, type Harness } from '../harness';
-
-type Page = Awaited<ReturnType<typeof openApp>>['page'];
-
-/** The route on screen: the browser's title follows the focused route. */
-function routeShown(page: Page, route: string) {
-  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
-}
+import { bodiesSentTo, routeShown, type Page } from '../flowHelpers';
 
 /** Waits until the one-column list shows exactly these short names, in order. */
 async function listShows(page: Page, names: string[]) {
@@ -40,16 +34,14 @@ export function eventListFlows(harness: () => Harness) {
         await page.getByText('Current && Upcoming', { exact: true }).click();
         await page.getByText('Symposia', { exact: true }).click();
         await listShows(page, ['PECS 2027']);
-        const chipBodies = backend.requests.filter((request) => request.endpoint === 'GetEvent').map((r) => r.body);
-        assert.deepEqual(chipBodies.at(-1), { CategoryId: 2, Count: 10, Page: 1, OrganizationId: 23 });
+        assert.deepEqual(bodiesSentTo(harness(), 'GetEvent').at(-1), { CategoryId: 2, Count: 10, Page: 1, OrganizationId: 23 });
 
         await page.getByText('All', { exact: true }).click();
         const field = page.getByPlaceholder('Search Events');
         await field.fill('lisbon');
         await field.press('Enter');
         await listShows(page, ['ICCM 2027']);
-        const searches = backend.requests.filter((request) => request.endpoint === 'SearchEvent').map((r) => r.body);
-        assert.deepEqual(searches, [{ Word: 'lisbon', OrganizationId: 23, CategoryId: 0 }]);
+        assert.deepEqual(bodiesSentTo(harness(), 'SearchEvent'), [{ Word: 'lisbon', OrganizationId: 23, CategoryId: 0 }]);
 
         await page.getByTestId('featured-event').click();
         await routeShown(page, 'LoginNew');

@@ -1,35 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, type Harness } from '../harness';
+import type { Harness } from '../harness';
+import { bodiesSentTo, openHome, routeShown } from '../flowHelpers';
 
-type Page = Awaited<ReturnType<typeof openApp>>['page'];
-
-/** The route on screen: the browser's title follows the focused route. */
-function routeShown(page: Page, route: string) {
-  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
-}
-
-/** Opens the demo event's home on the no-sign-in road and waits for its sponsor block. */
-async function openHome(harness: Harness) {
-  harness.backend.backend.setSettings({ road: 'open' });
-  const app = await openApp(harness);
-  await routeShown(app.page, 'MainScreenEvent');
+/** The event home on the no-sign-in road, once its sponsor block is drawn. */
+async function openSponsorHome(harness: Harness) {
+  const app = await openHome(harness);
   await app.page.getByText('Exhibitors & Sponsors').first().waitFor({ timeout: 20000 });
   return app;
-}
-
-function bodiesSince(harness: Harness, from: number, endpoint: string) {
-  return harness.backend.backend.requests
-    .slice(from)
-    .filter((request) => request.endpoint === endpoint)
-    .map((request) => request.body);
 }
 
 export function exhibitionFlows(harness: () => Harness) {
   describe('sponsors and their pages from the event home', () => {
     test('"View All" lists the sponsors; a sponsor opens its company page', async () => {
-      const { page, errors, context } = await openHome(harness());
+      const { page, errors, context } = await openSponsorHome(harness());
       try {
         await page.getByText('View All').click();
         await routeShown(page, 'SponsorList');
@@ -40,7 +25,7 @@ export function exhibitionFlows(harness: () => Harness) {
         await routeShown(page, 'ExhabitorsDetails');
         await page.getByText('HF-REDUCE results', { exact: false }).filter({ visible: true }).waitFor({ timeout: 20000 });
         await page.getByText('Vitalis Pharma').filter({ visible: true }).first().waitFor();
-        assert.deepEqual(bodiesSince(harness(), before, 'GetDetailsSponsser'), [{ Id: 8802, Email: '' }]);
+        assert.deepEqual(bodiesSentTo(harness(), 'GetDetailsSponsser', before), [{ Id: 8802, Email: '' }]);
         const social = page.getByTestId('social-icons').filter({ visible: true });
         const labels = await social.getByRole('link').evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')));
         assert.deepEqual(labels, ['linkedin', 'twitter']);
@@ -52,7 +37,7 @@ export function exhibitionFlows(harness: () => Harness) {
     });
 
     test('the "Exhibitors & Sponsors" title opens the sponsor page, whose "Document" tab opens a document', async () => {
-      const { page, errors, context } = await openHome(harness());
+      const { page, errors, context } = await openSponsorHome(harness());
       try {
         await page.getByText('Exhibitors & Sponsors').first().click();
         await routeShown(page, 'Sponsers');

@@ -4,30 +4,11 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { openApp, type Harness } from '../harness';
-
-type Page = Awaited<ReturnType<typeof openApp>>['page'];
+import { bodiesSentTo, openTile, routeShown } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
 const RECORDING_LINK = 'https://video.example.org/iccm2027/late-breaking-1';
 const PICTURE = readFileSync(path.join(__dirname, '../../dev-backend/files/iccm2027-gallery-2.png'));
-
-// The back end serves every flow of the run; only the requests from `since` on are this flow's.
-function bodiesSentTo(harness: Harness, endpoint: string, since: number): unknown[] {
-  return harness.backend.backend.requests
-    .slice(since)
-    .filter((r) => r.endpoint === endpoint)
-    .map((r) => r.body);
-}
-
-/** The route on screen: the browser's title follows the focused route. */
-function routeShown(page: Page, route: string) {
-  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
-}
-
-async function openTile(page: Page, name: string, route: string) {
-  await page.getByTestId('page-tiles').getByRole('button', { name, exact: true }).click({ timeout: 20000 });
-  await routeShown(page, route);
-}
 
 export function feedFlows(harness: () => Harness) {
   describe('the activity feed and the recordings in the browser', () => {

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { deviceKeys, openApp, type Harness } from '../harness';
+import { deviceKeys, type Harness } from '../harness';
+import { bodiesSentTo, openHome, routeShown } from '../flowHelpers';
 
 const EVENT_NAME = 'International Congress of Cardiovascular Medicine 2027';
-
-/** The route on screen: the browser's title follows the focused route. */
-function routeShown(page: Awaited<ReturnType<typeof openApp>>['page'], route: string) {
-  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
-}
 
 export function homeFlows(harness: () => Harness) {
   describe('the event home in the browser', () => {
     test('without a sign-in the home shows the event, its tiles and the bottom bar; a tile opens its page', async () => {
-      const { backend } = harness().backend;
-      backend.setSettings({ road: 'open' });
-      const { page, errors, context } = await openApp(harness());
+      const { page, errors, context } = await openHome(harness());
       try {
-        await routeShown(page, 'MainScreenEvent');
         const home = page.getByTestId('event-home');
         await home.getByTestId('event-name').getByText(EVENT_NAME).waitFor({ timeout: 20000 });
         const tiles = home.getByTestId('page-tiles');
@@ -31,15 +24,14 @@ export function homeFlows(harness: () => Harness) {
         const keys = await deviceKeys(page);
         assert.equal(keys.EventName, JSON.stringify(EVENT_NAME));
 
-        const before = backend.requests.length;
+        const before = harness().backend.backend.requests.length;
         await tiles.getByRole('button', { name: 'Scientific Program' }).click();
         await routeShown(page, 'NewEventsTime');
-        const opened = backend.requests.slice(before).filter((request) => request.endpoint === 'GetPrograms');
-        assert.deepEqual(opened.map((request) => request.body), [{ EventId: '1045' }]);
+        assert.deepEqual(bodiesSentTo(harness(), 'GetPrograms', before), [{ EventId: '1045' }]);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
-        backend.setSettings({ road: 'unlocked' });
+        harness().backend.backend.setSettings({ road: 'unlocked' });
       }
     });
   });

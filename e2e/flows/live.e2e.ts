@@ -2,24 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, type Harness } from '../harness';
-
-type Page = Awaited<ReturnType<typeof openApp>>['page'];
+import { bodiesSentTo, routeShown } from '../flowHelpers';
 
 const OMAR = 'omar.haddad@example.org';
 const QUESTION = 'Which drug first where resources are scarce?';
-
-/** The route on screen: the browser's title follows the focused route. */
-function routeShown(page: Page, route: string) {
-  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
-}
-
-// The back end serves every flow of the run; only the requests from `since` on are this flow's.
-function bodiesSentTo(harness: Harness, endpoint: string, since: number): unknown[] {
-  return harness.backend.backend.requests
-    .slice(since)
-    .filter((r) => r.endpoint === endpoint)
-    .map((r) => r.body);
-}
 
 export function liveFlows(harness: () => Harness) {
   describe('the live sessions in the browser', () => {

@@ -2,16 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, type Harness } from '../harness';
+import { bodiesSentTo, openTile } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
-
-// The back end serves every flow of the run; only the requests from `since` on are this flow's.
-function bodiesSentTo(harness: Harness, endpoint: string, since: number): unknown[] {
-  return harness.backend.backend.requests
-    .slice(since)
-    .filter((r) => r.endpoint === endpoint)
-    .map((r) => r.body);
-}
 
 export function quizFlows(harness: () => Harness) {
   describe('the quizzes in the browser', () => {
@@ -19,7 +12,7 @@ export function quizFlows(harness: () => Harness) {
       const since = harness().backend.backend.requests.length;
       const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' });
       try {
-        await page.getByTestId('page-tiles').getByRole('button', { name: 'Quizzes' }).click({ timeout: 20000 });
+        await openTile(page, 'Quizzes', 'QuizScreen');
         await page.getByText('Main Auditorium', { exact: true }).click({ timeout: 10000 });
 
         await page.getByText('1/2', { exact: true }).waitFor({ timeout: 10000 });

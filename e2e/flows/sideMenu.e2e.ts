@@ -2,16 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, PHONE_VIEWPORT, type Harness } from '../harness';
+import { bodiesSentTo, routeShown, type Page } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
 const OPEN_X = 0.75 * PHONE_VIEWPORT.width;
-
-type Page = Awaited<ReturnType<typeof openApp>>['page'];
-
-/** The route on screen: the browser's title follows the focused route. */
-function routeShown(page: Page, route: string) {
-  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
-}
 
 /** Waits until the screen panel's left edge stands at x. */
 function panelAt(page: Page, x: number) {
@@ -41,10 +35,7 @@ export function sideMenuFlows(harness: () => Harness) {
 
         await routeShown(page, 'MyAgendaBookmark');
         await panelAt(page, 0);
-        const bodies = harness()
-          .backend.backend.requests.filter((r) => r.endpoint === 'ListBookmarkSession')
-          .map((r) => r.body);
-        assert.deepEqual(bodies.at(-1), { Email: LENA });
+        assert.deepEqual(bodiesSentTo(harness(), 'ListBookmarkSession').at(-1), { Email: LENA });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

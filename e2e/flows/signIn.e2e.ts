@@ -2,11 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { deviceKeys, openApp, type Harness } from '../harness';
-
-/** The route on screen: the browser's title follows the focused route. */
-function routeShown(page: Awaited<ReturnType<typeof openApp>>['page'], route: string) {
-  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
-}
+import { bodiesSentTo, routeShown } from '../flowHelpers';
 
 export function signInFlows(harness: () => Harness) {
   describe('signing in on the event page in the browser', () => {
@@ -32,11 +28,9 @@ export function signInFlows(harness: () => Harness) {
           { Token: 'lena.hartmann@example.org', eventId: '1045', Type: 'Physical', Splash: 'iccm2027-splash.png' },
         );
         assert.deepEqual([keys.Image, keys.Role, keys.SpeakerId], ['', '', '0']);
-        const logins = backend.requests.filter((request) => request.endpoint === 'LoginSite');
-        assert.deepEqual(
-          logins.map((request) => request.body),
-          [{ EventId: 1045, Email: 'lena.hartmann@example.org', RegisterId: 'ICCM27-00412' }],
-        );
+        assert.deepEqual(bodiesSentTo(harness(), 'LoginSite'), [
+          { EventId: 1045, Email: 'lena.hartmann@example.org', RegisterId: 'ICCM27-00412' },
+        ]);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

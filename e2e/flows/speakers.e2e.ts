@@ -3,18 +3,12 @@ import { describe, test } from 'node:test';
 
 import faculty from '../../dev-backend/fixtures/faculty.json';
 import { openApp, PHONE_VIEWPORT, type Harness } from '../harness';
+import { bodiesSentTo } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
 
 // The first speaker filed under "Z", in the reply's order.
 const firstZ = faculty['1045'].find((speaker) => speaker.Name?.toUpperCase().startsWith('Z'))!;
-
-function bodiesSentTo(harness: Harness, endpoint: string, since: number): unknown[] {
-  return harness.backend.backend.requests
-    .slice(since)
-    .filter((r) => r.endpoint === endpoint)
-    .map((r) => r.body);
-}
 
 export function speakerFlows(harness: () => Harness) {
   describe('the speaker directory in the browser', () => {

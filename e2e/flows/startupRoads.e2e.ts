@@ -2,13 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { deviceKeys, openApp, type Harness } from '../harness';
+import { routeShown } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
-
-/** The route on screen: the browser's title follows the focused route. */
-function routeShown(page: Awaited<ReturnType<typeof openApp>>['page'], route: string) {
-  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
-}
 
 export function startupRoadFlows(harness: () => Harness) {
   describe('the start-up roads in the browser', () => {

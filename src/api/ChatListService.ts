@@ -1,5 +1,5 @@
 // The attendee's own chat lists; no event is named, the lists follow the attendee.
-import { type ApiReply, errorJson, isSuccess, request, requireReply } from './client';
+import { type ApiReply, isSuccess, logFailure, request, requireReply } from './client';
 import { type ChatUserRecord, readChatUsers } from './ChatService';
 import { DeviceKeys, getKey } from './deviceKeys';
 
@@ -11,10 +11,6 @@ export type ListPeopleArgs = {
 };
 
 export type MyGroupChatArgs = { callback: (answer: unknown) => void };
-
-function logFailure(error: unknown): void {
-  console.log(errorJson(error));
-}
 
 function askForAttendee(endpoint: string, onAnswer: (answer: unknown) => void): void {
   getKey(DeviceKeys.Token).then((token) => {

@@ -1,8 +1,8 @@
 // A private conversation's two calls, and the message comparison it shares with the questions.
-import { LoginToRegisterAlert, type SignInNavigation } from '../components/LoginGate';
-import { type ApiReply, errorJson, isSuccess, request, requireReply } from './client';
+import type { SignInNavigation } from '../components/LoginGate';
+import { type ApiReply, isSuccess, logFailure, request, requireReply } from './client';
 import { DeviceKeys, getKey } from './deviceKeys';
-import { AddDatas, CompareObject, once } from './QuestionService';
+import { AddDatas, CompareObject, sendAsSignedIn } from './QuestionService';
 
 /** A chat partner; the back end's further fields travel along unread. */
 export type ChatUserRecord = {
@@ -40,10 +40,6 @@ export type SendMessageToGroupArgs = {
   /** True once the back end has stored the message; false for every other outcome. */
   callback: (sent: boolean) => void;
 };
-
-function logFailure(error: unknown): void {
-  console.log(errorJson(error));
-}
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -90,34 +86,12 @@ export function ListMessageGroup({ Count, Page, EmailClient, callback }: ListMes
 /** Sends one message to the partner; an empty text does nothing and tells nobody. */
 export function SendMessageToGroup({ navigation, Text, EmailClient, callback }: SendMessageToGroupArgs): void {
   if (Text === '') return;
-  const tell = once(callback);
-  getKey(DeviceKeys.Token).then(
-    (token) => {
-      if (!token) {
-        LoginToRegisterAlert(navigation);
-        tell(false);
-        return;
-      }
-      request<ApiReply<unknown>>(
-        'POST',
-        'SendMessagePrivate',
-        { Email: token, ToEmail: EmailClient, Text },
-        undefined,
-        undefined,
-        (reply) => {
-          const envelope = requireReply(reply);
-          tell(isSuccess(envelope) && envelope.Answer === 'Success');
-        },
-        (error) => {
-          logFailure(error);
-          tell(false);
-        },
-      );
-    },
-    (error: unknown) => {
-      logFailure(error);
-      tell(false);
-    },
+  sendAsSignedIn(
+    getKey(DeviceKeys.Token).then((token) => ({ token })),
+    navigation,
+    'SendMessagePrivate',
+    (token) => ({ Email: token, ToEmail: EmailClient, Text }),
+    callback,
   );
 }
 

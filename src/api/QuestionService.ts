@@ -1,6 +1,6 @@
-// Questions to a session's speakers and moderators, and the message merge the chat shares.
+// Questions to a session's speakers and moderators, and the message merge and sender the chat shares.
 import { LoginToRegisterAlert, type SignInNavigation } from '../components/LoginGate';
-import { type ApiReply, errorJson, isSuccess, request, requireReply } from './client';
+import { type ApiReply, isSuccess, logFailure, request, requireReply } from './client';
 import { DeviceKeys, getKey } from './deviceKeys';
 import type { RecordId } from './programme';
 
@@ -38,16 +38,12 @@ export type AddDatasArgs<M extends ComparableMessage> = {
   callback: (fresh: M[]) => void;
 };
 
-function logFailure(error: unknown): void {
-  console.log(errorJson(error));
-}
-
 async function storedIdentity(): Promise<{ eventId: string | null; token: string | null }> {
   return { eventId: await getKey(DeviceKeys.eventId), token: await getKey(DeviceKeys.Token) };
 }
 
 // The caller is told exactly once, even when its own callback throws and the sender reports that.
-export function once(callback: (sent: boolean) => void): (sent: boolean) => void {
+function once(callback: (sent: boolean) => void): (sent: boolean) => void {
   let told = false;
   return (sent) => {
     if (told) return;
@@ -56,12 +52,21 @@ export function once(callback: (sent: boolean) => void): (sent: boolean) => void
   };
 }
 
-/** Sends a question to one person of a session; an empty question sends nothing and tells nobody. */
-export function SendTicket({ HallName, navigation, UserId, Text, SessionName, callback }: SendTicketArgs): void {
-  if (!Text) return;
+/**
+ * Sends `endpoint` for the signed-in attendee and tells `callback` exactly once whether the back
+ * end took it; signed out, the sign-in alert shows, nothing is sent and the answer is false.
+ */
+export function sendAsSignedIn<I extends { token: string | null }>(
+  identity: Promise<I>,
+  navigation: SignInNavigation,
+  endpoint: string,
+  bodyOf: (token: string, identity: I) => object,
+  callback: (sent: boolean) => void,
+): void {
   const tell = once(callback);
-  storedIdentity().then(
-    ({ eventId, token }) => {
+  identity.then(
+    (found) => {
+      const { token } = found;
       if (!token) {
         LoginToRegisterAlert(navigation);
         tell(false);
@@ -69,8 +74,8 @@ export function SendTicket({ HallName, navigation, UserId, Text, SessionName, ca
       }
       request<ApiReply<unknown>>(
         'POST',
-        'SendTicket',
-        { HallName, UserEmail: token, EventId: eventId, Message: Text, UserId, SessionName },
+        endpoint,
+        bodyOf(token, found),
         undefined,
         undefined,
         (reply) => {
@@ -87,6 +92,18 @@ export function SendTicket({ HallName, navigation, UserId, Text, SessionName, ca
       logFailure(error);
       tell(false);
     },
+  );
+}
+
+/** Sends a question to one person of a session; an empty question sends nothing and tells nobody. */
+export function SendTicket({ HallName, navigation, UserId, Text, SessionName, callback }: SendTicketArgs): void {
+  if (!Text) return;
+  sendAsSignedIn(
+    storedIdentity(),
+    navigation,
+    'SendTicket',
+    (token, { eventId }) => ({ HallName, UserEmail: token, EventId: eventId, Message: Text, UserId, SessionName }),
+    callback,
   );
 }
 
@@ -109,7 +126,8 @@ export function MyTickets({ HallName, callback }: MyTicketsArgs): void {
   }, logFailure);
 }
 
-function sameMessage(first: ComparableMessage, second: ComparableMessage): boolean {
+/** Two messages are the same when sender and text agree. */
+export function sameMessage(first: ComparableMessage, second: ComparableMessage): boolean {
   return first.Email === second.Email && first.Text === second.Text;
 }
 

@@ -60,6 +60,11 @@ export function errorJson(error: unknown): string {
   }
 }
 
+/** Writes the error to the developer log as JSON text. */
+export function logFailure(error: unknown): void {
+  console.log(errorJson(error));
+}
+
 type Callbacks<R> = {
   onResponse?: OnResponse;
   onSuccess?: OnSuccess<R>;

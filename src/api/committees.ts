@@ -1,11 +1,11 @@
 // The event's committees and their members, and the bookmark of a committee member.
 import { LoginToRegisterAlert, type SignInNavigation } from '../components/LoginGate';
 import { showAlert } from '../platform/alerts';
-import { type ApiReply, errorJson, isSuccess, request, requireReply } from './client';
+import { type ApiReply, errorJson, isSuccess, requireReply } from './client';
 import { DeviceKeys, getKey } from './deviceKeys';
 import { recordOf, recordsOf } from './eventFields';
 import type { RecordId } from './programme';
-import type { ReplyHandlers } from './signIn';
+import { post, type ReplyHandlers } from './signIn';
 
 /**
  * One committee member, from "GetMembers", a committee's `Members` or the bookmark list; every
@@ -39,10 +39,6 @@ export type CommitteeRecord = {
 
 /** `Id` is left out of the body when the screen got none. */
 export type CommitteeListBody = { Id?: unknown; Count: number; Page: number };
-
-function post<R>(endpoint: string, body: object, handlers: ReplyHandlers<R>): void {
-  request<R>('POST', endpoint, body, handlers.onStart, undefined, handlers.onSuccess, handlers.onError);
-}
 
 export function GetEventCommitee(Id: unknown, handlers: ReplyHandlers<ApiReply<unknown>>): void {
   const body: CommitteeListBody = { Id, Count: 500, Page: 1 };

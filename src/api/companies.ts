@@ -1,7 +1,7 @@
 // The company records and calls of the sponsor and exhibitor pages.
-import { type ApiReply, request } from './client';
+import type { ApiReply } from './client';
 import type { GalleryImageRecord } from './home';
-import type { ReplyHandlers } from './signIn';
+import { post, type ReplyHandlers } from './signIn';
 
 /** A company's id as its opener hands it over. */
 export type CompanyId = number | string;
@@ -128,10 +128,6 @@ export function splitCompanyFiles(answer: unknown): CompanyFiles {
     else if (type === 'film') videos.push(item as CompanyFileRecord);
   }
   return { documents, videos };
-}
-
-function post<R>(endpoint: string, body: object, handlers: ReplyHandlers<R>): void {
-  request<R>('POST', endpoint, body, handlers.onStart, undefined, handlers.onSuccess, handlers.onError);
 }
 
 /** `Email` is the stored identity, null when none is stored; without an id the body has none. */

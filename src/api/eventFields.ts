@@ -1,6 +1,7 @@
 // Reading the organisation's event replies safely: the back end may leave out or garble any field.
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** An object that is no list: a record whose fields can be read. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,15 +1,11 @@
 // The organisation's event lists: events by category, categories, advertisements and search.
-import { type ApiReply, OrganizationId, request, requestGET } from './client';
+import { type ApiReply, OrganizationId, requestGET } from './client';
 import type { EventAdRecord, EventCategoryRecord, EventRecord } from './records';
-import type { ReplyHandlers } from './signIn';
+import { post, type ReplyHandlers } from './signIn';
 
 export type EventListReply = ApiReply<EventRecord[]>;
 export type EventCategoryReply = ApiReply<EventCategoryRecord[]>;
 export type EventAdReply = ApiReply<EventAdRecord[]>;
-
-function post<R>(endpoint: string, body: object, handlers: ReplyHandlers<R>): void {
-  request<R>('POST', endpoint, body, handlers.onStart, undefined, handlers.onSuccess, handlers.onError);
-}
 
 function get<R>(endpoint: string, handlers: ReplyHandlers<R>): void {
   requestGET<R>(endpoint, handlers.onStart, undefined, handlers.onSuccess, handlers.onError);

@@ -1,8 +1,9 @@
 // The event home's records and calls: the event's details, news, sponsors, exhibitors and
 // welcome message. The speakers come from "GetEventFaculty" (./faculty).
-import { type ApiReply, request } from './client';
+import type { ApiReply } from './client';
+import { isRecord } from './eventFields';
 import type { EventPageRecord } from './records';
-import type { ReplyHandlers } from './signIn';
+import { post, type ReplyHandlers } from './signIn';
 
 /** One gallery picture, named by file under the image base address. */
 export type GalleryImageRecord = {
@@ -83,10 +84,6 @@ export type NewsRecord = {
 /** An exhibitor summary of "GetEventExhibitor"; the home keeps them without reading them. */
 export type ExhibitorSummaryRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The live activity of the details: the record itself, or the first record of a list; only
  * one with a title counts.
@@ -97,10 +94,6 @@ export function liveActivityOf(details: EventDetailsRecord | undefined): LiveAct
   return isRecord(activity) && typeof activity.Title === 'string' && activity.Title !== ''
     ? (activity as LiveActivityRecord)
     : undefined;
-}
-
-function post<R>(endpoint: string, body: object, handlers: ReplyHandlers<R>): void {
-  request<R>('POST', endpoint, body, handlers.onStart, undefined, handlers.onSuccess, handlers.onError);
 }
 
 export function GetEventDetails(Id: number | string, handlers: ReplyHandlers<ApiReply<EventDetailsRecord>>): void {

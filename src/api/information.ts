@@ -1,7 +1,7 @@
 // The event's information pages: feedback, social links, terms, CME text and hall maps.
 // Comments and contact data go through the client's wrappers (./wrappers).
-import { type ApiReply, request } from './client';
-import type { ReplyHandlers } from './signIn';
+import type { ApiReply } from './client';
+import { post, type ReplyHandlers } from './signIn';
 import type { ContactUsReply } from './wrappers';
 
 /** An event id as the screens send it: the route's value, or the stored text (null when none). */
@@ -32,10 +32,6 @@ export type HallMapRecord = {
   /** File name of the hall's PDF plan under the image base address. */
   FileName?: string;
 };
-
-function post<R>(endpoint: string, body: object, handlers: ReplyHandlers<R>): void {
-  request<R>('POST', endpoint, body, handlers.onStart, undefined, handlers.onSuccess, handlers.onError);
-}
 
 export function FeedBack(body: FeedBackBody, handlers: ReplyHandlers<ApiReply>): void {
   post('FeedBack', body, handlers);

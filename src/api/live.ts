@@ -1,7 +1,8 @@
 // The live sessions' records and calls: the event's live tracks, one live session, the
 // questions a speaker has received, and the live session's two reports.
-import { type ApiReply, errorJson, type OnError, type OnSuccess, request } from './client';
+import { type ApiReply, logFailure, type OnError, type OnSuccess, request } from './client';
 import { DeviceKeys, getKey } from './deviceKeys';
+import { isRecord } from './eventFields';
 import type { RecordId, SessionSpeakerRecord } from './programme';
 
 /** One live track of the event; live while `HalLink` holds any text. */
@@ -49,10 +50,6 @@ export type TicketRecord = {
 
 function records<T>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The tracks of a "GetLivestream" answer; entries that are no record are left out. */
@@ -104,10 +101,6 @@ export function SpeakerTickets(
   onError: OnError,
 ): void {
   request<ApiReply<unknown>>('POST', 'SpeakerTickets', { EventId, SpeakerId }, undefined, undefined, onSuccess, onError);
-}
-
-function logFailure(error: unknown): void {
-  console.log(errorJson(error));
 }
 
 // The reports go out only for a signed-in attendee; their replies are not read.

@@ -1,5 +1,6 @@
 // Recorded sessions on demand, by day, and what their player sends along.
 import { type ApiReply, type OnError, type OnSuccess, request } from './client';
+import { isRecord } from './eventFields';
 import { RECORDING_REFERER } from './settings';
 
 /** One recording; also what the player is opened with. */
@@ -23,10 +24,6 @@ export function HistoryEventsFiles(
   onError: OnError,
 ): void {
   request<ApiReply<unknown>>('POST', 'HistoryEventsFiles', { EventId }, undefined, undefined, onSuccess, onError);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

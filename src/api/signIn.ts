@@ -48,7 +48,8 @@ export type RegisterUserBody = {
   Mobile: string;
 };
 
-function post<R>(endpoint: string, body: object, handlers: ReplyHandlers<R>): void {
+/** Posts `body` to `endpoint` and hands the outcome to the handlers. */
+export function post<R>(endpoint: string, body: object, handlers: ReplyHandlers<R>): void {
   request<R>('POST', endpoint, body, handlers.onStart, undefined, handlers.onSuccess, handlers.onError);
 }
 

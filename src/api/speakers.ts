@@ -1,8 +1,9 @@
 // The speaker page's records and calls: the speaker, the sessions they speak at, and the
 // attendee's rating of them.
-import { type ApiReply, request } from './client';
+import type { ApiReply } from './client';
+import { isRecord } from './eventFields';
 import type { RecordId } from './programme';
-import type { ReplyHandlers } from './signIn';
+import { post, type ReplyHandlers } from './signIn';
 
 /** The `Answer` of "SpeakerInformation". */
 export type SpeakerRecord = {
@@ -36,10 +37,6 @@ export type SpeakerRateBody = {
   Rate: number;
 };
 
-function post<R>(endpoint: string, body: object, handlers: ReplyHandlers<R>): void {
-  request<R>('POST', endpoint, body, handlers.onStart, undefined, handlers.onSuccess, handlers.onError);
-}
-
 /** The sessions the speaker speaks at. */
 export function SpeakersListFaculty(UserId: RecordId, handlers: ReplyHandlers<ApiReply<unknown>>): void {
   post('SpeakersListFaculty', { UserId }, handlers);
@@ -57,10 +54,6 @@ export function SpeakerInformation(
 /** Rates the speaker; `Answer` "Success" when the rating was taken. */
 export function GetSpeakerRate(body: SpeakerRateBody, handlers: ReplyHandlers<ApiReply<unknown>>): void {
   post('GetSpeakerRate', { SpeakerId: body.SpeakerId, Email: body.Email, EventId: body.EventId, Rate: body.Rate }, handlers);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Texts as sent; a number is shown as its digits; anything else counts as missing.

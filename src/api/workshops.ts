@@ -1,8 +1,9 @@
 // Workshops, symposia and courses: their records, the list calls, and the bookmark and rating
 // calls that the detail screens (and the abstracts) send with an item's `WorkShopId`.
-import { type ApiReply, request } from './client';
+import type { ApiReply } from './client';
+import { isRecord } from './eventFields';
 import type { RecordId } from './programme';
-import type { ReplyHandlers } from './signIn';
+import { post, type ReplyHandlers } from './signIn';
 
 /** One row of an item's programme. */
 export type WorkshopProgrammeRow = {
@@ -56,10 +57,6 @@ export type RateCall = (
   Point: number,
   handlers: ReplyHandlers<RateReply>,
 ) => void;
-
-function post<R>(endpoint: string, body: object, handlers: ReplyHandlers<R>): void {
-  request<R>('POST', endpoint, body, handlers.onStart, undefined, handlers.onSuccess, handlers.onError);
-}
 
 /** The event's workshops; the stored keys go as they are, null when not stored. */
 export function GetWorkShopAnyEvent(
@@ -122,10 +119,6 @@ export function rateMessage(Point: number): string {
 
 function isEnvelope(value: unknown): value is { Result?: unknown; Answer?: unknown } {
   return typeof value === 'object' && value !== null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isId(value: unknown): value is RecordId {

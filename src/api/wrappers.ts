@@ -1,4 +1,4 @@
-import { type ApiReply, errorJson, isSuccess, request, requestGET, requireReply } from './client';
+import { type ApiReply, isSuccess, logFailure, request, requestGET, requireReply } from './client';
 import { DeviceKeys, getKey } from './deviceKeys';
 import type { CommentRecord, EPosterRecord, KeyValueRecord, UserInformationRecord } from './records';
 
@@ -28,10 +28,6 @@ async function storedToken(): Promise<string | null> {
   } catch {
     return null;
   }
-}
-
-function logFailure(error: unknown): void {
-  console.log(errorJson(error));
 }
 
 /** Posts one answer-returning call; `onAnswer` runs on "Success" only, `loading(false)` after any outcome. */

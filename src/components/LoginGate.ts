@@ -36,3 +36,20 @@ export function LoginToRegisterAlert(navigation: SignInNavigation) {
     console.log('Cancel '),
   );
 }
+
+/**
+ * The stored `Token` for an action that needs a signed-in attendee. Without one the register
+ * alert shows and the answer is null; so it is, without an alert, once `isOpen` says the page closed.
+ */
+export async function signedInToken(
+  navigation: SignInNavigation,
+  isOpen: () => boolean = () => true,
+): Promise<string | null> {
+  const token = await getKey('Token').catch(() => null);
+  if (!isOpen()) return null;
+  if (!token) {
+    LoginToRegisterAlert(navigation);
+    return null;
+  }
+  return token;
+}

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { errorJson } from '../api/client';
-import { DeviceKeys, getKey } from '../api/deviceKeys';
 import type { RecordId } from '../api/programme';
 import { type BookmarkCall, bookmarkMessage, type RateCall, rateMessage, rateStored } from '../api/workshops';
 import { showAlert } from '../platform/alerts';
-import { LoginToRegisterAlert, type SignInNavigation } from './LoginGate';
+import { type SignInNavigation, signedInToken } from './LoginGate';
 
 export const NO_STAR_MESSAGE = 'Please choose a rate first';
 
@@ -29,16 +28,10 @@ export function useBookmarkAndRate({ id, navigation, bookmark, rate, logsRateRep
   const bookmarking = useRef(false);
   const rating = useRef(false);
 
-  const signedInToken = async (): Promise<string | null> => {
-    const token = await getKey(DeviceKeys.Token).catch(() => null);
-    if (!token) LoginToRegisterAlert(navigation);
-    return token || null;
-  };
-
   const BookMark = async () => {
     if (id === undefined || bookmarking.current) return;
     bookmarking.current = true;
-    const token = await signedInToken();
+    const token = await signedInToken(navigation);
     if (!token) {
       bookmarking.current = false;
       return;
@@ -59,7 +52,7 @@ export function useBookmarkAndRate({ id, navigation, bookmark, rate, logsRateRep
   const SendRate = async () => {
     if (id === undefined || rating.current) return;
     rating.current = true;
-    const token = await signedInToken();
+    const token = await signedInToken(navigation);
     if (!token) {
       rating.current = false;
       return;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { latestAlert, pressAlertButton, shownAlerts } from '../../../jest/platform/alerts';
 import { seedKeys } from '../../../test/render';
-import { LoginGate, LoginRequiredAlert, LoginToRegisterAlert } from '../LoginGate';
+import { LoginGate, LoginRequiredAlert, LoginToRegisterAlert, signedInToken } from '../LoginGate';
 import { PhysicalRegistrationGate } from '../PhysicalRegistrationGate';
 
 describe('the sign-in test', () => {
@@ -20,6 +20,20 @@ describe('the sign-in test', () => {
     expect(await LoginGate()).toBe(false);
     await AsyncStorage.setItem('Token', 'ada@example.org');
     expect(await LoginGate()).toBe(true);
+  });
+});
+
+describe('the token for an action that needs a sign-in', () => {
+  test.each([
+    ['signed in', { Token: 'ada@example.org' }, true, 'ada@example.org', []],
+    ['signed out', {}, true, null, ['Log In to Register']],
+    ['an empty token', { Token: '' }, true, null, ['Log In to Register']],
+    ['signed out on a page that closed', {}, false, null, []],
+    ['signed in on a page that closed', { Token: 'ada@example.org' }, false, null, []],
+  ])('%s', async (_case, keys, open, token, alerts) => {
+    await seedKeys(keys);
+    expect(await signedInToken({ navigate: jest.fn() }, () => open)).toBe(token);
+    expect(shownAlerts.map((a) => a.title)).toEqual(alerts);
   });
 });
 

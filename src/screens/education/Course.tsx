@@ -1,11 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
 import { AntIcon } from '../../components/AntIcon';
 import { Header } from '../../components/Header';
 import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
-import { BAND_BLUE, bySize, H, W } from './educationSizes';
+import { PictureBand } from '../../components/PictureBand';
+import { bySize, H, W } from './educationSizes';
 
 const pictures = {
   background: require('../../assets/img/imgbackmainscr.png'),
@@ -27,10 +27,9 @@ export function Course({ navigation, posi, setPosi }: ScreenProps<'Course'>) {
   return (
     <View style={styles.screen}>
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16}>
-        <View style={styles.band}>
+        <PictureBand height={BAND_HEIGHT} bottomRadius={0}>
           <Image source={pictures.background} style={StyleSheet.absoluteFill} resizeMode="contain" />
-          <LinearGradient colors={[BAND_BLUE, 'transparent']} style={styles.gradient} />
-        </View>
+        </PictureBand>
         <View style={styles.searchRow}>
           <View style={styles.searchBox}>
             <AntIcon name="search1" color="#bbbdc6" size={bySize(28, 30)} />
@@ -69,8 +68,6 @@ export function Course({ navigation, posi, setPosi }: ScreenProps<'Course'>) {
 
 const styles = StyleSheet.create({
   screen: { height: H, backgroundColor: '#f0f4fd' },
-  band: { width: W, height: BAND_HEIGHT, backgroundColor: '#eaeef7' },
-  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT / 2 },
   searchRow: {
     position: 'absolute',
     top: 0.35 * H,

@@ -1,26 +1,16 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { errorJson, requireReply } from '../../api/client';
-import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
-import {
-  bookmarkMessage,
-  rateMessage,
-  rateStored,
-  readWorkshopTimeFields,
-  type WorkshopProgrammeRow,
-  type WorkshopTimeRecord,
-} from '../../api/workshops';
+import { readWorkshopTimeFields, type WorkshopProgrammeRow, type WorkshopTimeRecord } from '../../api/workshops';
 import type { ScreenParams, SideMenuProps } from '../../app/routeParams';
 import { EventPageFrame } from '../../components/EventPageFrame';
 import type { EventPageNavigation } from '../../components/EventPageHeader';
-import { LoginToRegisterAlert } from '../../components/LoginGate';
+import { PictureBand } from '../../components/PictureBand';
 import { Rating } from '../../components/Rating';
-import { showAlert } from '../../platform/alerts';
+import { useBookmarkAndRate } from '../../components/useBookmarkAndRate';
 import { DETAIL_KINDS, type DetailKind, type ItemKind } from './detailKinds';
-import { BAND_BLUE, bySize, DARK_BLUE, H, W } from './educationSizes';
+import { bySize, DARK_BLUE, H, W } from './educationSizes';
 
 const pictures = {
   bookmark: require('../../assets/img/bookmark.png'),
@@ -42,73 +32,18 @@ export type ItemDetailsProps = Pick<SideMenuProps, 'posi' | 'setPosi'> & {
   Datas: WorkshopTimeRecord | undefined;
 };
 
-function logFailure(error: unknown) {
-  console.log(errorJson(error));
-}
-
-async function storedToken(): Promise<string | null> {
-  return getKey(DeviceKeys.Token).catch(() => null);
-}
-
 /** A workshop time entry, symposium or course: bookmark, rating, details, document and programme. */
 export function ItemDetails({ kind, navigation, posi, setPosi, Datas }: ItemDetailsProps) {
   const setup = DETAIL_KINDS[kind];
   const [record] = useState(() => readWorkshopTimeFields(Datas));
   const id = record.WorkShopId;
-  const [Point, setPoint] = useState(0);
-  // One request of each kind at a time: taps while it is under way are dropped.
-  const bookmarking = useRef(false);
-  const rating = useRef(false);
-
-  const BookMark = async () => {
-    if (id === undefined || bookmarking.current) return;
-    bookmarking.current = true;
-    const token = await storedToken();
-    if (!token) {
-      bookmarking.current = false;
-      LoginToRegisterAlert(navigation);
-      return;
-    }
-    setup.bookmark(id, token, {
-      onSuccess: (reply) => {
-        bookmarking.current = false;
-        const message = bookmarkMessage(requireReply(reply));
-        if (message) showAlert(message);
-      },
-      onError: (error) => {
-        bookmarking.current = false;
-        logFailure(error);
-      },
-    });
-  };
-
-  const SendRate = async () => {
-    if (id === undefined || rating.current) return;
-    rating.current = true;
-    const token = await storedToken();
-    if (!token) {
-      rating.current = false;
-      LoginToRegisterAlert(navigation);
-      return;
-    }
-    if (Point === 0) {
-      rating.current = false;
-      showAlert('Please choose a rate first');
-      return;
-    }
-    const sentPoint = Point;
-    setup.rate(token, id, sentPoint, {
-      onSuccess: (reply) => {
-        rating.current = false;
-        if (setup.logsRateReply) console.log(reply);
-        if (rateStored(requireReply(reply))) showAlert(rateMessage(sentPoint));
-      },
-      onError: (error) => {
-        rating.current = false;
-        logFailure(error);
-      },
-    });
-  };
+  const { Point, setPoint, BookMark, SendRate } = useBookmarkAndRate({
+    id,
+    navigation,
+    bookmark: setup.bookmark,
+    rate: setup.rate,
+    logsRateReply: setup.logsRateReply,
+  });
 
   const openDocument = () => {
     if (Datas) navigation.navigate('WSPDFreader', { Mydetailes: Datas });
@@ -116,7 +51,7 @@ export function ItemDetails({ kind, navigation, posi, setPosi, Datas }: ItemDeta
 
   return (
     <EventPageFrame navigation={navigation} posi={posi} setPosi={setPosi} backcolor={1} style={styles.screen}>
-      <View style={styles.band}>
+      <PictureBand height={BAND_HEIGHT}>
         {record.Image ? (
           <Image
             source={{ uri: imageUrl(record.Image) }}
@@ -125,8 +60,7 @@ export function ItemDetails({ kind, navigation, posi, setPosi, Datas }: ItemDeta
             testID="item-picture"
           />
         ) : null}
-        <LinearGradient colors={[BAND_BLUE, 'transparent']} style={styles.gradient} />
-      </View>
+      </PictureBand>
 
       {id === undefined ? null : (
         <View style={styles.actionCard} testID="item-actions">
@@ -201,15 +135,6 @@ function ProgrammeRow({ row, setup }: { row: WorkshopProgrammeRow; setup: Detail
 
 const styles = StyleSheet.create({
   screen: { height: H, backgroundColor: '#f0f4fd' },
-  band: {
-    width: W,
-    height: BAND_HEIGHT,
-    backgroundColor: '#eaeef7',
-    borderBottomLeftRadius: 0.1 * W,
-    borderBottomRightRadius: 0.1 * W,
-    overflow: 'hidden',
-  },
-  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT / 2 },
   actionCard: {
     width: 0.9 * W,
     alignSelf: 'center',

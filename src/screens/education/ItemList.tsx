@@ -7,17 +7,17 @@ import type { RecordId } from '../../api/programme';
 import type { ReplyHandlers } from '../../api/signIn';
 import { readWorkshopTimeRecords, type WorkshopTimeRecord } from '../../api/workshops';
 import type { ScreenParams, SideMenuProps } from '../../app/routeParams';
+import { BandSearchField } from '../../components/BandSearchField';
 import { EventPageFrame } from '../../components/EventPageFrame';
-import { EventSearchField } from '../../components/EventSearchField';
 import type { EventPageNavigation } from '../../components/EventPageHeader';
 import { HeroGallery } from '../../components/HeroGallery';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
+import { PictureBand } from '../../components/PictureBand';
 import { bySize, H, W } from './educationSizes';
 import { nameOf } from './itemSearch';
 import { useListSearch } from './useListSearch';
 
 const BAND_HEIGHT = 0.41 * H;
-const SEARCH_HEIGHT = 52;
 
 export type ItemListNavigation = EventPageNavigation & {
   navigate(name: 'SYDetaile' | 'CDetaile', params: ScreenParams['SYDetaile']): void;
@@ -87,17 +87,10 @@ export function ItemList(props: ItemListProps) {
       style={styles.screen}
       loading={loading}
     >
-      <View style={styles.band}>
-        <HeroGallery images={slides} height={BAND_HEIGHT} bottomRadius={0.1 * W} gradient interval={5000} />
-      </View>
-      <EventSearchField
-        word={search}
-        placeholder="Find Events"
-        onChangeWord={changeText}
-        onSearch={submit}
-        iconSize={bySize(32, 34)}
-        style={styles.search}
-      />
+      <PictureBand height={BAND_HEIGHT}>
+        <HeroGallery images={slides} height={BAND_HEIGHT} bottomRadius={0.1 * W} interval={5000} />
+      </PictureBand>
+      <BandSearchField search={search} changeText={changeText} submit={submit} />
       <Text style={styles.title}>{infoName}</Text>
       {shown.map((item, index) => (
         <Pressable
@@ -122,16 +115,6 @@ export function ItemList(props: ItemListProps) {
 
 const styles = StyleSheet.create({
   screen: { height: H, backgroundColor: '#f0f4fd' },
-  band: {
-    width: W,
-    height: BAND_HEIGHT,
-    backgroundColor: '#eaeef7',
-    borderBottomLeftRadius: 0.1 * W,
-    borderBottomRightRadius: 0.1 * W,
-    overflow: 'hidden',
-  },
-  // Across the band's lower edge, its own 20 points below it.
-  search: { width: 0.9 * W, alignSelf: 'center', height: SEARCH_HEIGHT, marginTop: 20 - SEARCH_HEIGHT },
   title: {
     marginTop: Math.max(0.03 * H - 20, 8),
     marginBottom: 10,

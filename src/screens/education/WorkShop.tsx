@@ -1,19 +1,18 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageUrl } from '../../api/images';
 import { readWorkshopTimeRecords, type WorkshopTimeRecord } from '../../api/workshops';
 import type { ScreenProps } from '../../app/routeParams';
+import { BandSearchField } from '../../components/BandSearchField';
 import { EventPageFrame } from '../../components/EventPageFrame';
-import { EventSearchField } from '../../components/EventSearchField';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
 import { MyImage } from '../../components/MyImage';
-import { BAND_BLUE, bySize, H, W } from './educationSizes';
+import { PictureBand } from '../../components/PictureBand';
+import { bySize, H, W } from './educationSizes';
 import { titleOrPersonOf } from './itemSearch';
 import { useListSearch } from './useListSearch';
 
 const BAND_HEIGHT = 0.41 * H;
-const SEARCH_HEIGHT = 52;
 
 /** One workshop: its picture, its description and a card for each of its time entries. */
 export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'WorkShop'>) {
@@ -37,20 +36,12 @@ export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'Work
       keyboardShouldPersistTaps="handled"
       style={styles.screen}
     >
-      <View style={styles.band}>
+      <PictureBand height={BAND_HEIGHT}>
         {picture ? (
           <MyImage source={{ uri: imageUrl(picture) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
-        <LinearGradient colors={[BAND_BLUE, 'transparent']} style={styles.gradient} />
-      </View>
-      <EventSearchField
-        word={search}
-        placeholder="Find Events"
-        onChangeWord={changeText}
-        onSearch={submit}
-        iconSize={bySize(32, 34)}
-        style={styles.search}
-      />
+      </PictureBand>
+      <BandSearchField search={search} changeText={changeText} submit={submit} />
       <Text style={styles.information}>{information}</Text>
       {shown.map((entry, index) => (
         <Pressable
@@ -82,17 +73,6 @@ export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'Work
 
 const styles = StyleSheet.create({
   screen: { height: H, backgroundColor: '#f0f4fd' },
-  band: {
-    width: W,
-    height: BAND_HEIGHT,
-    backgroundColor: '#eaeef7',
-    borderBottomLeftRadius: 0.1 * W,
-    borderBottomRightRadius: 0.1 * W,
-    overflow: 'hidden',
-  },
-  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT / 2 },
-  // Across the band's lower edge, its own 20 points below it.
-  search: { width: 0.9 * W, alignSelf: 'center', height: SEARCH_HEIGHT, marginTop: 20 - SEARCH_HEIGHT },
   information: {
     width: 0.9 * W,
     alignSelf: 'center',

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import type { RecordId } from '../../api/programme';
 import { AddBookmarkWorkShop, GetRateWorkShop } from '../../api/workshops';
 import { EventPageFrame } from '../../components/EventPageFrame';
 import { HtmlBlock } from '../../components/HtmlBlock';
+import { PictureBand } from '../../components/PictureBand';
 import { Rating } from '../../components/Rating';
 import { useBookmarkAndRate } from '../../components/useBookmarkAndRate';
 
@@ -49,12 +49,11 @@ export function AbstrackItem({ navigation, route, setPosi, posi }: ScreenProps<'
 
   return (
     <EventPageFrame navigation={navigation} posi={posi} setPosi={setPosi}>
-      <View style={styles.band}>
+      <PictureBand height={BAND}>
         {picture ? (
           <Image source={{ uri: imageUrl(picture) }} style={styles.fill} resizeMode="cover" testID="abstract-picture" />
         ) : null}
-        <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
-      </View>
+      </PictureBand>
 
       {id === undefined ? (
         <View style={styles.noActions} />
@@ -120,16 +119,7 @@ const BAND = 0.41 * H;
 const ACTION_HEIGHT = 0.1 * H;
 
 const styles = StyleSheet.create({
-  band: {
-    width: W,
-    height: BAND,
-    backgroundColor: '#eaeef7',
-    borderBottomLeftRadius: 0.1 * W,
-    borderBottomRightRadius: 0.1 * W,
-    overflow: 'hidden',
-  },
   fill: { width: '100%', height: '100%' },
-  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: BAND / 2 },
   // The card lies across the band's lower edge, its bottom 25 points below it.
   actionCard: {
     width: 0.9 * W,

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type ApiReply, errorJson, isSuccess } from '../../api/client';
+import { type ApiReply, isSuccess, logFailure } from '../../api/client';
 import {
   BookMarkExhabitor,
   type CompanyFileRecord,
@@ -26,7 +26,7 @@ import type { SideMenuProps } from '../../app/routeParams';
 import { CompanyVideoModal, useCompanyVideoModal } from '../../components/CompanyVideoModal';
 import { EventPageFrame } from '../../components/EventPageFrame';
 import type { EventPageNavigation } from '../../components/EventPageHeader';
-import { LoginToRegisterAlert } from '../../components/LoginGate';
+import { signedInToken } from '../../components/LoginGate';
 import { MyImage } from '../../components/MyImage';
 import { showAlert } from '../../platform/alerts';
 import { bySize, fontStep, H, W } from '../home/infoSizes';
@@ -76,10 +76,6 @@ const KINDS = {
 const CARD_WIDTH = 0.8 * W;
 const CARD_HEIGHT = 0.15 * H;
 const ROW_HEIGHT = 0.08 * H;
-
-function logFailure(error: unknown) {
-  console.log(errorJson(error));
-}
 
 /** A reply handler for the sponsor's calls, which log every reply. */
 function logged(handle: (reply: ApiReply<unknown> | undefined) => void) {
@@ -205,18 +201,10 @@ export function CompanyDetailPage({ navigation, posi, setPosi, kind, id }: Compa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const signedInToken = async (): Promise<string | null> => {
-    const token = await getKey(DeviceKeys.Token).catch(() => null);
-    if (!mounted.current) return null;
-    if (!token) {
-      LoginToRegisterAlert(navigation);
-      return null;
-    }
-    return token;
-  };
+  const signedIn = () => signedInToken(navigation, () => mounted.current);
 
   const BookMark = async () => {
-    const token = await signedInToken();
+    const token = await signedIn();
     if (!token) return;
     BookMarkExhabitor(id, token, {
       onSuccess: (reply) => {
@@ -231,7 +219,7 @@ export function CompanyDetailPage({ navigation, posi, setPosi, kind, id }: Compa
   };
 
   const livezoom = async () => {
-    if (await signedInToken()) await openCompanyLink(record.LiveLink);
+    if (await signedIn()) await openCompanyLink(record.LiveLink);
   };
 
   const location = companyLocation(kind, record);

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { contactFromReply, FeedBack, SampleContactReply } from '../../api/inform
 import { type ContactUsReply, GetContactUs } from '../../api/wrappers';
 import type { ScreenProps } from '../../app/routeParams';
 import { EventPageFrame } from '../../components/EventPageFrame';
+import { PictureBand } from '../../components/PictureBand';
 import { MapView } from '../../platform/MapView';
 import { showAlert } from '../../platform/alerts';
 import { fontStep, H, W } from './infoSizes';
@@ -75,7 +75,7 @@ export function ContactUs({ navigation, setPosi, posi }: ScreenProps<'ContactUs'
       keyboardShouldPersistTaps="handled"
       loading={overlay}
     >
-      <View style={styles.band}>
+      <PictureBand height={0.41 * H}>
         {overlay ? null : (
           <MapView
             region={region}
@@ -86,8 +86,7 @@ export function ContactUs({ navigation, setPosi, posi }: ScreenProps<'ContactUs'
             style={StyleSheet.absoluteFill}
           />
         )}
-        <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
-      </View>
+      </PictureBand>
       <View style={styles.card}>
         <Text style={styles.prompt}>Please enter your feedback</Text>
         <TextInput
@@ -127,15 +126,6 @@ export function ContactUs({ navigation, setPosi, posi }: ScreenProps<'ContactUs'
 }
 
 const styles = StyleSheet.create({
-  band: {
-    width: W,
-    height: 0.41 * H,
-    borderBottomLeftRadius: 0.1 * W,
-    borderBottomRightRadius: 0.1 * W,
-    overflow: 'hidden',
-    backgroundColor: '#eaeef7',
-  },
-  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: 0.205 * H },
   card: {
     width: 0.85 * W,
     alignSelf: 'center',

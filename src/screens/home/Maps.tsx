@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { GetMapAnyEvent, type HallMapRecord, listOf } from '../../api/informatio
 import type { ScreenProps } from '../../app/routeParams';
 import { AntIcon } from '../../components/AntIcon';
 import { EventPageFrame } from '../../components/EventPageFrame';
+import { PictureBand } from '../../components/PictureBand';
 import { Searches } from './hallSearch';
 import { bySize, H, W } from './infoSizes';
 
@@ -68,12 +68,11 @@ export function Maps({ navigation, route, setPosi, posi }: ScreenProps<'Maps'>) 
       style={styles.screen}
       loading={loading}
     >
-      <View style={styles.band}>
+      <PictureBand height={BAND_HEIGHT}>
         {firstPicture ? (
           <Image source={{ uri: imageUrl(firstPicture) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
-        <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
-      </View>
+      </PictureBand>
       <View style={styles.searchBox}>
         <Pressable onPress={() => runSearch(search)} accessibilityRole="button" accessibilityLabel="Search">
           <AntIcon name="search1" color="#bcbec7" size={bySize(32, 34)} />
@@ -111,15 +110,6 @@ export function Maps({ navigation, route, setPosi, posi }: ScreenProps<'Maps'>) 
 
 const styles = StyleSheet.create({
   screen: { height: H, backgroundColor: '#f0f4fd' },
-  band: {
-    width: W,
-    height: BAND_HEIGHT,
-    backgroundColor: '#eaeef7',
-    borderBottomLeftRadius: 0.1 * W,
-    borderBottomRightRadius: 0.1 * W,
-    overflow: 'hidden',
-  },
-  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT / 2 },
   searchBox: {
     width: 0.9 * W,
     alignSelf: 'center',

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { ScreenProps } from '../../app/routeParams';
 import { EventPageFrame } from '../../components/EventPageFrame';
 import { HtmlBlock } from '../../components/HtmlBlock';
 import { MyImage } from '../../components/MyImage';
+import { PictureBand } from '../../components/PictureBand';
 import { bySize, H, W } from './infoSizes';
 
 export function NewsDetails({ navigation, route, setPosi, posi }: ScreenProps<'NewsDetails'>) {
@@ -24,7 +24,7 @@ export function NewsDetails({ navigation, route, setPosi, posi }: ScreenProps<'N
 
   return (
     <EventPageFrame navigation={navigation} posi={posi} setPosi={setPosi} backcolor={1} loading={overlay}>
-      <View style={styles.band}>
+      <PictureBand height={0.41 * H}>
         {item.Image ? (
           <MyImage
             urls={item.Image}
@@ -34,8 +34,7 @@ export function NewsDetails({ navigation, route, setPosi, posi }: ScreenProps<'N
             testID="news-picture"
           />
         ) : null}
-        <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
-      </View>
+      </PictureBand>
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{item.Title}</Text>
@@ -49,15 +48,6 @@ export function NewsDetails({ navigation, route, setPosi, posi }: ScreenProps<'N
 }
 
 const styles = StyleSheet.create({
-  band: {
-    width: W,
-    height: 0.41 * H,
-    backgroundColor: '#eaeef7',
-    borderBottomLeftRadius: 0.1 * W,
-    borderBottomRightRadius: 0.1 * W,
-    overflow: 'hidden',
-  },
-  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: 0.205 * H },
   card: { marginTop: 20, width: 0.9 * W, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 10 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flex: 1, fontWeight: 'bold', fontSize: bySize(18, 20) },

@@ -1,5 +1,6 @@
 // What the event home reads out of its replies: each block gets its data only when the data
 // has the shape the block needs, so a malformed field hides that block and nothing else.
+import { isRecord } from '../../api/eventFields';
 import type {
   EventDetailsRecord,
   LinkAdRecord,
@@ -9,11 +10,9 @@ import type {
 } from '../../api/home';
 import type { EventPageRecord } from '../../api/records';
 
-type Loose = Record<string, unknown>;
+export { recordOf } from '../../api/eventFields';
 
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Loose = Record<string, unknown>;
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -96,11 +95,6 @@ export function welcomeVideo(message: WelcomeMessageRecord | undefined): string 
 /** The chairman box stands under the video, so it needs both a video and a chairman. */
 export function showsChairman(message: WelcomeMessageRecord | undefined): boolean {
   return welcomeVideo(message) !== undefined && text(message?.ChairmanName) !== undefined;
-}
-
-/** The reply's `Answer` as a record, or nothing. */
-export function recordOf<T>(value: unknown): T | undefined {
-  return isRecord(value) ? (value as T) : undefined;
 }
 
 /** Routes that only start the app; below the home they do not count as somewhere to go back to. */

@@ -14,7 +14,7 @@ import {
 
 import type { ScreenProps } from '../../app/routeParams';
 import { type ChatMessageRecord, ListMessageGroup, SendMessageToGroup } from '../../api/ChatService';
-import { Header } from '../../components/Header';
+import { EventPageHeader } from '../../components/EventPageHeader';
 import { connectCustomer, type CustomerProps } from '../../store/connect';
 import { newMessages } from './chatMerge';
 
@@ -129,14 +129,7 @@ function ChatScreenView({ navigation, route, setPosi, posi, Token }: Props) {
           </Pressable>
         </View>
       </View>
-      <Header
-        navigation={navigation}
-        menuonpress={() => setPosi(!posi)}
-        iconright={3}
-        iconhome={1}
-        homepress={() => navigation.navigate('MainScreenEvent')}
-        notif={() => navigation.navigate('Notifications')}
-      />
+      <EventPageHeader navigation={navigation} posi={posi} setPosi={setPosi} />
     </KeyboardAvoidingView>
   );
 }

@@ -5,7 +5,6 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import type { ScreenProps } from '../../app/routeParams';
 import { errorJson, isSuccess, requireReply } from '../../api/client';
-import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
 import type { RecordId } from '../../api/programme';
 import {
@@ -16,7 +15,7 @@ import {
 } from '../../api/quiz';
 import { AntIcon } from '../../components/AntIcon';
 import { EventPageFrame } from '../../components/EventPageFrame';
-import { LoginToRegisterAlert } from '../../components/LoginGate';
+import { signedInToken } from '../../components/LoginGate';
 import { showAlert } from '../../platform/alerts';
 import { bySize, H, W } from '../home/infoSizes';
 import { quizSubmission, withAnswer } from './quizAnswers';
@@ -58,13 +57,8 @@ export function DetailQuiz({ navigation, route, setPosi, posi }: ScreenProps<'De
 
   // A refused or failed submission keeps the answers: choosing again on the last question resends them.
   const submit = async (all: QuizAnswer[]) => {
-    const token = await getKey(DeviceKeys.Token).catch(() => null);
-    if (!mounted.current) return;
-    if (!token) {
-      LoginToRegisterAlert(navigation);
-      return;
-    }
-    if (QuizId === undefined) return;
+    const token = await signedInToken(navigation, () => mounted.current);
+    if (!token || QuizId === undefined) return;
     sending.current = true;
     AnswerUserToQuiz(
       quizSubmission(QuizId, questions, token, all),

@@ -4,7 +4,7 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import type { ScreenProps } from '../../app/routeParams';
-import { errorJson } from '../../api/client';
+import { errorJson, logFailure } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { DetailsLivestream, type LiveQuestionRecord, type LiveSessionRecord, readLiveSession } from '../../api/live';
 import type { RecordId, SessionSpeakerRecord } from '../../api/programme';
@@ -31,10 +31,6 @@ const tabs: TabRoute[] = [
 ];
 
 const tabOptions = { labelStyle: { fontFamily: 'IRANSans', fontSize: TAB_FONT_SIZE } };
-
-function logFailure(error: unknown) {
-  console.log(errorJson(error));
-}
 
 /** One live session: its stream, and tabs with its details, questions, speakers and agenda. */
 export function LiveScreen({ navigation, route, posi, setPosi }: Props) {

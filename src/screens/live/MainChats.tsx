@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { ScreenProps } from '../../app/routeParams';
 import { ListPeoplePrivateMessage } from '../../api/ChatListService';
 import type { ChatUserRecord } from '../../api/ChatService';
-import { Header } from '../../components/Header';
+import { EventPageHeader } from '../../components/EventPageHeader';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -56,14 +56,7 @@ export function MainChats({ navigation, setPosi, posi }: ScreenProps<'MainChats'
         ))}
         <View style={styles.end} />
       </ScrollView>
-      <Header
-        navigation={navigation}
-        menuonpress={() => setPosi(!posi)}
-        iconright={3}
-        iconhome={1}
-        homepress={() => navigation.navigate('MainScreenEvent')}
-        notif={() => navigation.navigate('Notifications')}
-      />
+      <EventPageHeader navigation={navigation} posi={posi} setPosi={setPosi} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
-import { errorJson, isSuccess, requireReply } from '../../api/client';
+import { isSuccess, logFailure, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import type { GalleryImageRecord } from '../../api/home';
 import { listOf } from '../../api/information';
@@ -17,10 +17,6 @@ import { groupHalls, Searches } from './quizHalls';
 
 const THANKS = 'Thank you for participating in our survey previously.';
 const arrowPicture = require('../../assets/img/arrow.png');
-
-function logFailure(error: unknown) {
-  console.log(errorJson(error));
-}
 
 /** The event's quizzes by hall; a quiz of no hall opens at once in this screen's place. */
 export function QuizScreen({ navigation, route, setPosi, posi }: ScreenProps<'QuizScreen'>) {

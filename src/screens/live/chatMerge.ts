@@ -1,9 +1,5 @@
 // Which messages of a poll reply are new to the conversation on screen.
-import type { ComparableMessage } from '../../api/QuestionService';
-
-function sameMessage(first: ComparableMessage, second: ComparableMessage): boolean {
-  return first.Email === second.Email && first.Text === second.Text;
-}
+import { type ComparableMessage, sameMessage } from '../../api/QuestionService';
 
 /**
  * The reply's messages that are not shown yet, in the reply's order, each once.

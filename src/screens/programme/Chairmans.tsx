@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { I18nManager, Image, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { errorJson, isSuccess, requireReply } from '../../api/client';
 import { imageUrl } from '../../api/images';
 import { ChairsmanSpeech, type ChairmanSpeechRecord, readChairmanSpeech } from '../../api/programme';
 import { EventPageFrame } from '../../components/EventPageFrame';
+import { PictureBand } from '../../components/PictureBand';
 import { fontStep, H, W } from '../home/infoSizes';
 
 const BOX_HEIGHT = 0.41 * H;
@@ -47,7 +47,7 @@ export function Chairmans({ navigation, route, setPosi, posi }: ScreenProps<'Cha
 
   return (
     <EventPageFrame navigation={navigation} posi={posi} setPosi={setPosi} backcolor={1}>
-      <View style={styles.headerBox}>
+      <PictureBand height={BOX_HEIGHT} bottomRadius={0.15 * W}>
         {speech.Image ? (
           <Image
             source={{ uri: imageUrl(speech.Image) }}
@@ -56,8 +56,7 @@ export function Chairmans({ navigation, route, setPosi, posi }: ScreenProps<'Cha
             testID="speech-picture"
           />
         ) : null}
-        <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
-      </View>
+      </PictureBand>
       <Text style={styles.title}>{title}</Text>
       {speech.Members.map((member, index) => (
         <View key={index} style={styles.card} testID="member-card">
@@ -77,15 +76,6 @@ export function Chairmans({ navigation, route, setPosi, posi }: ScreenProps<'Cha
 }
 
 const styles = StyleSheet.create({
-  headerBox: {
-    width: W,
-    height: BOX_HEIGHT,
-    borderBottomLeftRadius: 0.15 * W,
-    borderBottomRightRadius: 0.15 * W,
-    overflow: 'hidden',
-    backgroundColor: '#eaeef7',
-  },
-  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: BOX_HEIGHT / 2 },
   title: {
     width: W,
     marginTop: 0.04 * H,

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
-import { errorJson, isSuccess, requireReply } from '../../api/client';
 import { type CommitteeRecord, GetEventCommitee, readCommittees } from '../../api/committees';
 import { textOf } from '../../api/eventFields';
 import { imageUrl } from '../../api/images';
 import { EventPageHeader } from '../../components/EventPageHeader';
 import { LoadingModal } from '../../components/LoadingModal';
+import { useCommitteeList } from './useCommitteeList';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
@@ -16,29 +15,7 @@ const ARROW = require('../../assets/img/arrow.png');
 /** The event's committees as picture cards; a card opens its members. */
 export function Commitee({ navigation, route, setPosi, posi }: ScreenProps<'Commitee'>) {
   const Id = route.params?.Id;
-  const [committees, setCommittees] = useState<CommitteeRecord[]>([]);
-  const [busy, setBusy] = useState(true);
-
-  useEffect(() => {
-    let open = true;
-    const done = () => {
-      if (open) setBusy(false);
-    };
-    GetEventCommitee(Id, {
-      onSuccess: (reply) => {
-        const envelope = requireReply(reply);
-        if (open && isSuccess(envelope)) setCommittees(readCommittees(envelope.Answer));
-        done();
-      },
-      onError: (error) => {
-        console.log(errorJson(error));
-        done();
-      },
-    });
-    return () => {
-      open = false;
-    };
-  }, [Id]);
+  const { items: committees, busy } = useCommitteeList({ load: GetEventCommitee, read: readCommittees, Id });
 
   return (
     <View style={styles.page}>

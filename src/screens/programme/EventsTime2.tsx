@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DropDownPicker, type ItemType } from '../../components/DropDownPicker';
@@ -17,6 +16,7 @@ import {
 } from '../../api/programme';
 import { AntIcon } from '../../components/AntIcon';
 import { EventPageFrame } from '../../components/EventPageFrame';
+import { PictureBand } from '../../components/PictureBand';
 import { bySize, fontStep, H, W } from '../home/infoSizes';
 import { currentDayIndex, getsesion, Searches, sessionRowKind, sessionTitle } from './hallAgenda';
 
@@ -96,20 +96,17 @@ export function EventsTime2({ navigation, route, setPosi, posi }: ScreenProps<'E
       keyboardShouldPersistTaps="handled"
       loading={overlay}
     >
-      <View style={styles.headerBox}>
-        <View style={styles.box}>
-          {headerPicture ? (
-            <Image
-              source={{ uri: imageUrl(headerPicture) }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-              testID="header-picture"
-            />
-          ) : null}
-          <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
-        </View>
-        {/* Lies below the clipped box, so it never shows; it shares the one search text. */}
-        <View style={[styles.box, styles.hiddenSearch]}>
+      <PictureBand height={BOX_HEIGHT}>
+        {headerPicture ? (
+          <Image
+            source={{ uri: imageUrl(headerPicture) }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="header-picture"
+          />
+        ) : null}
+        {/* Lies below the band's clipped edge, so it never shows; it shares the one search text. */}
+        <View style={styles.hiddenSearch}>
           <TextInput
             value={search}
             onChangeText={setSearch}
@@ -119,7 +116,7 @@ export function EventsTime2({ navigation, route, setPosi, posi }: ScreenProps<'E
           />
           <AntIcon name="search1" size={bySize(26, 28)} color="#bcbec7" />
         </View>
-      </View>
+      </PictureBand>
 
       <View style={styles.controls}>
         <View style={styles.searchBox}>
@@ -202,17 +199,14 @@ function SessionCard({ session, onOpen }: { session: SessionRecord; onOpen: (ses
 }
 
 const styles = StyleSheet.create({
-  headerBox: {
+  hiddenSearch: {
     width: W,
     height: BOX_HEIGHT,
-    borderBottomLeftRadius: 0.1 * W,
-    borderBottomRightRadius: 0.1 * W,
-    overflow: 'hidden',
-    backgroundColor: '#eaeef7',
+    marginTop: BOX_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
   },
-  box: { width: W, height: BOX_HEIGHT },
-  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: BOX_HEIGHT / 2 },
-  hiddenSearch: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   hiddenField: { flex: 1 },
   controls: {
     marginTop: 0.05 * H,

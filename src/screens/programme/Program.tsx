@@ -1,14 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenParams, ScreenProps } from '../../app/routeParams';
-import { errorJson, isSuccess, requireReply } from '../../api/client';
+import { isSuccess, logFailure, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
 import { BookMarkSeesion, GetPrograms, GetProgramsSessionsDetails, type SessionRecord } from '../../api/programme';
 import { EventPageFrame } from '../../components/EventPageFrame';
-import { LoginToRegisterAlert } from '../../components/LoginGate';
+import { signedInToken } from '../../components/LoginGate';
+import { PictureBand } from '../../components/PictureBand';
 import { showAlert } from '../../platform/alerts';
 import { fontStep, H, W } from '../home/infoSizes';
 import { markFromDetails } from './sessionDetails';
@@ -19,10 +19,6 @@ const pictures = {
   bookmark: require('../../assets/img/bookmark.png'),
   arrow: require('../../assets/img/arrow.png'),
 };
-
-function logFailure(error: unknown) {
-  console.log(errorJson(error));
-}
 
 function talksOf(answer: unknown): SessionRecord[] {
   return Array.isArray(answer)
@@ -81,12 +77,8 @@ export function Program({ navigation, route, setPosi, posi }: ScreenProps<'Progr
   }, []);
 
   const BookMark = async () => {
-    const token = await getKey(DeviceKeys.Token).catch(() => null);
-    if (!token) {
-      LoginToRegisterAlert(navigation);
-      return;
-    }
-    if (SessionId === undefined) return;
+    const token = await signedInToken(navigation);
+    if (!token || SessionId === undefined) return;
     BookMarkSeesion(
       SessionId,
       token,
@@ -102,7 +94,7 @@ export function Program({ navigation, route, setPosi, posi }: ScreenProps<'Progr
 
   return (
     <EventPageFrame navigation={navigation} posi={posi} setPosi={setPosi} backcolor={1} loading={overlay}>
-      <View style={styles.headerBox}>
+      <PictureBand height={BOX_HEIGHT}>
         {picture ? (
           <Image
             source={{ uri: imageUrl(picture) }}
@@ -111,8 +103,7 @@ export function Program({ navigation, route, setPosi, posi }: ScreenProps<'Progr
             testID="session-picture"
           />
         ) : null}
-        <LinearGradient colors={['#3f62a4', 'transparent']} style={styles.gradient} />
-      </View>
+      </PictureBand>
       <View style={styles.bookmarkBox}>
         <Pressable onPress={BookMark} style={styles.bookmarkButton} accessibilityRole="button" accessibilityLabel="Bookmark">
           <Image source={pictures.bookmark} style={styles.bookmarkPicture} resizeMode="contain" />
@@ -152,15 +143,6 @@ export function Program({ navigation, route, setPosi, posi }: ScreenProps<'Progr
 }
 
 const styles = StyleSheet.create({
-  headerBox: {
-    width: W,
-    height: BOX_HEIGHT,
-    borderBottomLeftRadius: 0.1 * W,
-    borderBottomRightRadius: 0.1 * W,
-    overflow: 'hidden',
-    backgroundColor: '#eaeef7',
-  },
-  gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: BOX_HEIGHT / 2 },
   bookmarkBox: {
     position: 'absolute',
     top: 0.35 * H,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
-import { errorJson, isSuccess, requireReply } from '../../api/client';
+import { isSuccess, logFailure, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
 import {
@@ -15,7 +15,7 @@ import { SendTicket } from '../../api/QuestionService';
 import { Colors } from '../../components/Colors';
 import { EventPageHeader } from '../../components/EventPageHeader';
 import { LoadingModal } from '../../components/LoadingModal';
-import { LoginRequiredAlert, LoginToRegisterAlert } from '../../components/LoginGate';
+import { LoginRequiredAlert, signedInToken } from '../../components/LoginGate';
 import { QuestionDialog } from '../../components/QuestionDialog';
 import { showAlert } from '../../platform/alerts';
 import { filterSpeakers, markFromDetails } from './sessionDetails';
@@ -24,10 +24,6 @@ import { FontAwesome, FontAwesome5 } from '../../components/icons';
 const { width: W, height: H } = Dimensions.get('window');
 
 type Props = ScreenProps<'SessionDetals'>;
-
-function logFailure(error: unknown) {
-  console.log(errorJson(error));
-}
 
 /** One session with its moderators and speakers, its bookmark and questions to its people. */
 export function SessionDetals(props: Props) {
@@ -80,11 +76,8 @@ function SessionDetailsView({ navigation, setPosi, posi, session }: Props & { se
   }, [session.SessionId]);
 
   const BookMark = async () => {
-    const token = await getKey(DeviceKeys.Token).catch(() => null);
-    if (!token) {
-      LoginToRegisterAlert(navigation);
-      return;
-    }
+    const token = await signedInToken(navigation);
+    if (!token) return;
     setBusy(true);
     BookMarkSeesion(
       session.SessionId,

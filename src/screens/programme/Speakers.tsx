@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
-import { errorJson, isSuccess, requireReply } from '../../api/client';
+import { isSuccess, logFailure, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
 import type { RecordId } from '../../api/programme';
@@ -19,17 +19,13 @@ import {
 import { Colors } from '../../components/Colors';
 import { EventPageHeader } from '../../components/EventPageHeader';
 import { LoadingModal } from '../../components/LoadingModal';
-import { LoginToRegisterAlert } from '../../components/LoginGate';
+import { signedInToken } from '../../components/LoginGate';
 import { needsEndSpace, orDash, speakerNameLine, speakerPosition, starsFor } from './speakerPage';
 import { FontAwesome } from '../../components/icons';
 
 const { width: W, height: H } = Dimensions.get('window');
 
 type Props = ScreenProps<'Speakers'>;
-
-function logFailure(error: unknown) {
-  console.log(errorJson(error));
-}
 
 function speakerIdOf(data: unknown): RecordId | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
@@ -90,12 +86,8 @@ function SpeakerPage({ navigation, posi, setPosi, speakerId }: Props & { speaker
   const sendRate = async (Rate: number) => {
     if (speakerId === undefined) return;
     const EventId = await getKey(DeviceKeys.eventId).catch(() => null);
-    const token = await getKey(DeviceKeys.Token).catch(() => null);
-    if (!mounted.current) return;
-    if (!token) {
-      LoginToRegisterAlert(navigation);
-      return;
-    }
+    const token = await signedInToken(navigation, () => mounted.current);
+    if (!token) return;
     GetSpeakerRate(
       { SpeakerId: speakerId, Email: token, EventId, Rate },
       {

@@ -1,14 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import {
-  type ApiReply,
-  AppName,
-  errorJson,
-  OrganizationId,
-  requireReply,
-  sendFirebaseToken,
-} from '../../api/client';
+import { type ApiReply, AppName, logFailure, OrganizationId, requireReply, sendFirebaseToken } from '../../api/client';
 import { DeviceKeys, getKey, removeKey, setKey } from '../../api/deviceKeys';
 import { GetEvent } from '../../api/events';
 import type { EventRecord } from '../../api/records';
@@ -21,10 +14,6 @@ import { connectCustomer, type CustomerProps } from '../../store/connect';
 import { lockedEventParams, startupRoad } from './startupRoad';
 
 type SplashProps = ScreenProps<'Splash'> & CustomerProps;
-
-function logFailure(error: unknown): void {
-  console.log(errorJson(error));
-}
 
 // Only a record can be settings; anything else is read as a failed call.
 function settingsOf(reply: ApiReply<ApplicationSettingRecord>): ApplicationSettingRecord | undefined {

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { errorJson } from '../../api/client';
+import { logFailure } from '../../api/client';
 import { DeviceKeys, getKey, setKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
 import type { ScreenProps } from '../../app/routeParams';
@@ -11,10 +11,6 @@ const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
 const LABEL_SIZE = NARROW ? 12 : 14;
 const ICON_SIZE = NARROW ? 30 : 32;
-
-function logFailure(error: unknown): void {
-  console.log(errorJson(error));
-}
 
 /** The event's advertisement, with a link to learn more and a way on to the event home. */
 export function SplashAds({ navigation }: ScreenProps<'SplashAds'>) {

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import { latestAlert, pressAlertButton, shownAlerts } from '../../../../jest/platform/alerts';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { renderScreen, settle } from '../../../../test/render';
+import { renderScreen, settle, tap } from '../../../../test/render';
 import type { WorkshopTimeRecord } from '../../../api/workshops';
 
 const LENA = 'lena.hartmann@example.org';
@@ -49,11 +49,6 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openDetails(route: Route, Datas: WorkshopTimeRecord, keys: Record<string, string> = SIGNED_IN) {
   return renderScreen(route, { params: { Datas }, keys });
-}
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
 }
 
 const alertTexts = () => shownAlerts.map((alert) => alert.title);

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Backend } from '../../../../dev-backend/backend';
 import { latestAlert, shownAlerts } from '../../../../jest/platform/alerts';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { renderScreen, settle } from '../../../../test/render';
+import { renderScreen, tap } from '../../../../test/render';
 import type { WorkshopRecord } from '../../../api/workshops';
 
 const LENA = 'lena.hartmann@example.org';
@@ -20,11 +20,6 @@ afterEach(() => jest.restoreAllMocks());
 const rows = () => screen.queryAllByTestId('workshop-row');
 const timeCards = () => screen.queryAllByTestId('time-card');
 const overlay = () => screen.queryByTestId('loading-modal');
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
-}
 
 describe('the workshop list', () => {
   test.each<[string, Record<string, string>, object]>([

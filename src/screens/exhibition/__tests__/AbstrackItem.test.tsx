@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { VideoView } from 'expo-video';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import abstracts from '../../../../dev-backend/fixtures/abstracts.json';
 import { latestAlert, shownAlerts } from '../../../../jest/platform/alerts';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { renderScreen, settle } from '../../../../test/render';
+import { renderScreen, settle, tap } from '../../../../test/render';
 import type { AbstractRecord } from '../../../api/abstracts';
 import { BASE_URL_IMG } from '../../../api/client';
 
@@ -21,11 +21,6 @@ beforeEach(() => {
 
 async function openItem(Datas: AbstractRecord = FULL, keys: Record<string, string> = SIGNED_IN) {
   return renderScreen('AbstrackItem', { params: { Datas }, keys });
-}
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
 }
 
 const bookmark = () => screen.getByRole('button', { name: 'Add Bookmark' });

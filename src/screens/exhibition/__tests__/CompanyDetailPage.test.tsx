@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { VideoView } from 'expo-video';
 import { Linking } from 'react-native';
 
@@ -6,7 +6,7 @@ import type { Backend } from '../../../../dev-backend/backend';
 import fixture from '../../../../dev-backend/fixtures/companies.json';
 import { latestAlert, pressAlertButton, shownAlerts } from '../../../../jest/platform/alerts';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { renderScreen, settle } from '../../../../test/render';
+import { renderScreen, settle, tap } from '../../../../test/render';
 import { BASE_URL_IMG } from '../../../api/client';
 import { companyLocation } from '../companyPage';
 
@@ -25,11 +25,6 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
-}
 
 const openExhibitor = (Id: number, keys: Record<string, string> = SIGNED_IN) =>
   renderScreen('ExhabitSubDev', { params: { Id }, keys });

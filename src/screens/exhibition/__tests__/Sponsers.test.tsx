@@ -1,11 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { VideoView } from 'expo-video';
 import { Linking } from 'react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import fixture from '../../../../dev-backend/fixtures/companies.json';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { renderScreen, settle } from '../../../../test/render';
+import { renderScreen, settle, tap } from '../../../../test/render';
 import { BASE_URL_IMG } from '../../../api/client';
 
 const LENA = 'lena.hartmann@example.org';
@@ -25,11 +25,6 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openSponsor(params: { Id?: number | string } | null = { Id: 8801 }, keys: Record<string, string> = SIGNED_IN) {
   return renderScreen('Sponsers', { params: params ?? undefined, keys });
-}
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
 }
 
 const socialIcons = () =>

@@ -5,7 +5,7 @@ import type { Backend } from '../../../../dev-backend/backend';
 import { latestAlert, shownAlerts } from '../../../../jest/platform/alerts';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
 import { advance, underFakeTimers } from '../../../../test/fakeTimers';
-import { renderScreen, settle } from '../../../../test/render';
+import { renderScreen, settle, tap } from '../../../../test/render';
 import { BACKEND_ORIGIN } from '../../../api/settings';
 import type { ScreenParams } from '../../../app/routeParams';
 
@@ -23,11 +23,6 @@ async function openLive(keys: Record<string, string> = SIGNED_IN, params = MAIN_
   const view = await renderScreen('LiveScreen', { params, keys });
   await settle();
   return view;
-}
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });

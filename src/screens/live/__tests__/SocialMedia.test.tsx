@@ -7,7 +7,7 @@ import { shownAlerts } from '../../../../jest/platform/alerts';
 import { pickSquareImage, SAMPLE_PICKED_IMAGE, setNextPickedImage } from '../../../../jest/platform/imagePicker';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
 import { advance, underFakeTimers } from '../../../../test/fakeTimers';
-import { renderScreen, settle } from '../../../../test/render';
+import { renderScreen, settle, tap } from '../../../../test/render';
 import { BASE_URL_IMG } from '../../../api/client';
 import { AntIcon } from '../../../components/AntIcon';
 import { Colors } from '../../../components/Colors';
@@ -42,11 +42,6 @@ const heartOf = (name: string) => cardOf(name).getByRole('button');
 const overlay = (text: string) => screen.queryByText(text) !== null;
 const LOADING = 'please wait - Loding ...';
 const UPLOADING = 'please wait - uploading ...';
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
-}
 
 const openDialog = () => tap(screen.getByTestId('composer-bar'));
 const field = () => screen.getByPlaceholderText('Write Something...');

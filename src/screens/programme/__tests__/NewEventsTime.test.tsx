@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import { shownAlerts } from '../../../../jest/platform/alerts';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { renderScreen, settle } from '../../../../test/render';
+import { renderScreen, settle, tap } from '../../../../test/render';
 
 let backend: Backend;
 beforeEach(() => {
@@ -35,11 +35,6 @@ function dayTile(label: string) {
 
 function filterDialog() {
   return within(screen.getByTestId('hall-filter'));
-}
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
 }
 
 describe('the agenda', () => {

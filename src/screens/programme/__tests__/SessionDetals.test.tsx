@@ -4,7 +4,7 @@ import type { Backend } from '../../../../dev-backend/backend';
 import programmes from '../../../../dev-backend/fixtures/programme.json';
 import { latestAlert, pressAlertButton, shownAlerts } from '../../../../jest/platform/alerts';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { renderScreen, settle } from '../../../../test/render';
+import { renderScreen, settle, tap } from '../../../../test/render';
 import type { SessionRecord } from '../../../api/programme';
 
 const LENA = 'lena.hartmann@example.org';
@@ -23,11 +23,6 @@ async function openDetails(session: SessionRecord = PLENARY, keys: Record<string
   const view = await renderScreen('SessionDetals', { params: { session }, keys });
   await settle();
   return view;
-}
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
 }
 
 const bookmarkIcon = () => screen.getByTestId('bookmark');

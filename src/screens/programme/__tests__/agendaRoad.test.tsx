@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { renderApp, settle } from '../../../../test/render';
+import { renderApp, tap } from '../../../../test/render';
 
 const LENA = 'lena.hartmann@example.org';
 
@@ -10,11 +10,6 @@ let backend: Backend;
 beforeEach(() => {
   backend = useFakeBackend();
 });
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
-}
 
 test('the road of one request: Agenda, a day, a session, its bookmark, the personal agenda', async () => {
   const app = await renderApp({ keys: { Token: LENA, eventId: '1045' } });

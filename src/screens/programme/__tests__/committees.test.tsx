@@ -5,7 +5,7 @@ import type { Backend } from '../../../../dev-backend/backend';
 import committees from '../../../../dev-backend/fixtures/committees.json';
 import { shownAlerts } from '../../../../jest/platform/alerts';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { renderScreen, settle } from '../../../../test/render';
+import { renderScreen, settle, tap } from '../../../../test/render';
 import { BASE_URL_IMG } from '../../../api/client';
 import type { CommitteeRecord } from '../../../api/committees';
 
@@ -16,11 +16,6 @@ let backend: Backend;
 beforeEach(() => {
   backend = useFakeBackend();
 });
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
-}
 
 // The pictures drawn from the image address below the header, in screen order.
 const remotePictures = (testID: string) =>

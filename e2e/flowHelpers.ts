@@ -1,0 +1,37 @@
+// Steps and readings the browser flows share.
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppPage, type Harness } from './harness';
+
+export type { Page };
+
+/**
+ * The bodies sent to `endpoint`. The back end serves every flow of the run; only the
+ * requests from `since` on are this flow's.
+ */
+export function bodiesSentTo(harness: Harness, endpoint: string, since = 0): unknown[] {
+  return harness.backend.backend.requests
+    .slice(since)
+    .filter((r) => r.endpoint === endpoint)
+    .map((r) => r.body);
+}
+
+/** The route on screen: the browser's title follows the focused route. */
+export function routeShown(page: Page, route: string) {
+  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
+}
+
+/** Taps the event home's tile `name` and waits for its `route`. */
+export async function openTile(page: Page, name: string, route: string) {
+  await page.getByTestId('page-tiles').getByRole('button', { name, exact: true }).click({ timeout: 20000 });
+  await routeShown(page, route);
+}
+
+/** Opens the demo event's home on the no-sign-in road, once its tiles are drawn. */
+export async function openHome(harness: Harness): Promise<AppPage> {
+  harness.backend.backend.setSettings({ road: 'open' });
+  const app = await openApp(harness);
+  await routeShown(app.page, 'MainScreenEvent');
+  await app.page.getByTestId('page-tiles').waitFor({ timeout: 20000 });
+  return app;
+}
