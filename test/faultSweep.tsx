@@ -13,17 +13,33 @@ import { advance, underFakeTimers } from './fakeTimers';
 import { renderScreen, type DeviceKeys } from './render';
 import { sweepRoutes, type SweepArea, type SweepEntry } from './sweepRoutes';
 
+export type SweepFault = {
+  name: string;
+  fault: Fault;
+  /** A reply that says the request failed; the others carry "Success", so a sent form may be cleared. */
+  failure: boolean;
+};
+
+// Fields that records of the back end commonly carry, for replies whose records hold nothing.
+const RECORD_FIELDS = ['Id', 'Name', 'Title', 'Image', 'Description', 'Gallery', 'Galleries', 'Pages', 'Sessions', 'DayList',
+  'HallName', 'Speakers', 'Members', 'WorkShopTime', 'Answers', 'Questions', 'Agenda', 'Information', 'Email', 'Day',
+  'Start', 'LiveActivity', 'LinkAdsList', 'Lat', 'Long', 'File', 'Text'];
+const nullRecord = Object.fromEntries(RECORD_FIELDS.map((field) => [field, null]));
+const success = (Answer: unknown) => ({ bodyText: JSON.stringify({ Result: 'Success', Answer }) });
+
 /** What every endpoint answers at once, each the way a failing back end or proxy does. */
-export const sweepFaults: [string, Fault][] = [
-  ['status 500', { status: 500, bodyText: '{"Result":"Faild","Answer":"Internal error"}' }],
-  ['a body that is not JSON', { bodyText: '<html><body>502 Bad Gateway</body></html>' }],
-  ['Result "Faild"', { bodyText: '{"Result":"Faild","Answer":"Faild"}' }],
-  ['Answer null', { bodyText: '{"Result":"Success","Answer":null}' }],
-  ['a list where an object is expected', { bodyText: '[{"Result":"Success","Answer":{}}]' }],
-  ['an Answer list where an object is expected', { bodyText: '{"Result":"Success","Answer":[{"Id":1045}]}' }],
-  ['an object where a list is expected', { bodyText: '{"Result":"Success","Answer":{"Id":1045,"Name":"ICCM 2027"}}' }],
-  ['no connection', { networkError: true }],
-  ['a reply slower than the time limit', { delayMs: REQUEST_TIMEOUT_MS + 5000 }],
+export const sweepFaults: SweepFault[] = [
+  { name: 'status 500', fault: { status: 500, bodyText: '{"Result":"Faild","Answer":"Internal error"}' }, failure: true },
+  { name: 'a body that is not JSON', fault: { bodyText: '<html><body>502 Bad Gateway</body></html>' }, failure: true },
+  { name: 'Result "Faild"', fault: { bodyText: '{"Result":"Faild","Answer":"Faild"}' }, failure: true },
+  { name: 'a list where an object is expected', fault: { bodyText: '[{"Result":"Success","Answer":{}}]' }, failure: true },
+  { name: 'no connection', fault: { networkError: true }, failure: true },
+  { name: 'a reply slower than the time limit', fault: { delayMs: REQUEST_TIMEOUT_MS + 5000 }, failure: true },
+  { name: 'Answer null', fault: success(null), failure: false },
+  { name: 'an Answer list where an object is expected', fault: success([{ Id: 1045 }]), failure: false },
+  { name: 'an object where a list is expected', fault: success({ Id: 1045, Name: 'ICCM 2027' }), failure: false },
+  { name: 'an Answer whose fields are null', fault: success(nullRecord), failure: false },
+  { name: 'records whose fields are null', fault: success([nullRecord]), failure: false },
 ];
 
 /** A signed-in attendee of event 1045, with what the sign-in and the event home leave stored. */
@@ -73,8 +89,17 @@ function watchErrors(): { logged: string[]; stop(): void } {
 const editableFields = () => screen.UNSAFE_queryAllByType(TextInput).filter((field) => field.props.editable !== false);
 const shownTexts = () => screen.UNSAFE_queryAllByType(TextInput).map((field) => field.props.value as unknown);
 
-/** Types into every field shown; gives back the typed texts the fields then hold. */
-function typeIntoFields(): string[] {
+/** Presses the control with this label, or else the one showing this text. */
+function press(control: string): void {
+  const [button] = screen.queryAllByRole('button', { name: control });
+  fireEvent.press(button ?? screen.getAllByText(control)[0]);
+}
+
+/**
+ * Types into every field shown and sends it with the given control, or else with the keyboard's
+ * return key; gives back the typed texts the fields then hold.
+ */
+function typeIntoFields(submit: string | undefined): string[] {
   const texts: string[] = [];
   const count = editableFields().length;
   for (let i = 0; i < count; i += 1) {
@@ -84,8 +109,11 @@ function typeIntoFields(): string[] {
     fireEvent.changeText(field, text);
     texts.push(text);
   }
-  // Fields that share one text show the last typed; uncontrolled fields are not read back.
+  // Read before sending: a form may close while its request is under way.
   const shown = shownTexts();
+  if (submit) press(submit);
+  else for (const field of editableFields()) fireEvent(field, 'submitEditing');
+  // Fields that share one text show the last typed; uncontrolled fields are not read back.
   return texts.filter((text) => shown.includes(text));
 }
 
@@ -94,7 +122,7 @@ function typeIntoFields(): string[] {
  * back with the fault and waits out the client's time limit twice over (so a second request
  * that a failure sets off is over too).
  */
-async function sweepOne(backend: Backend, name: RouteName, keys: DeviceKeys, fault: Fault) {
+async function sweepOne(backend: Backend, name: RouteName, keys: DeviceKeys, { fault, failure }: SweepFault) {
   const release = backend.holdReplies(EVERY_ENDPOINT, fault);
   const errors = watchErrors();
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -103,7 +131,8 @@ async function sweepOne(backend: Backend, name: RouteName, keys: DeviceKeys, fau
   try {
     const entry = sweepRoutes[name] as SweepEntry<typeof name>;
     const view = await underFakeTimers(renderScreen(name, { params: entry.params, keys }));
-    const typed = typeIntoFields();
+    if (entry.open) press(entry.open);
+    const typed = typeIntoFields(entry.submit);
     release();
     await advance(REQUEST_TIMEOUT_MS + 6000);
     await advance(REQUEST_TIMEOUT_MS + 6000);
@@ -111,8 +140,13 @@ async function sweepOne(backend: Backend, name: RouteName, keys: DeviceKeys, fau
     expect(errors.logged).toEqual([]);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-    const texts = shownTexts();
-    expect(typed.filter((text) => !texts.includes(text))).toEqual([]);
+    // A form sent with success may be cleared; one that failed keeps its text.
+    if (failure || !entry.submit) {
+      const lost = () => typed.filter((text) => !shownTexts().includes(text));
+      // A form that closed on the failure must show the text again when opened again.
+      if (lost().length > 0 && entry.open) press(entry.open);
+      expect(lost()).toEqual([]);
+    }
 
     await act(async () => view.unmount());
     expect(errors.logged).toEqual([]);
@@ -133,7 +167,7 @@ export function sweepArea(area: SweepArea): void {
   });
   describe.each(routesOf(area))('%s', (name) => {
     describe.each(signStates)('%s', (_state, keys) => {
-      test.each(sweepFaults)('%s', async (_fault, fault) => {
+      test.each(sweepFaults)('$name', async (fault) => {
         await sweepOne(backend, name, keys, fault);
       });
     });

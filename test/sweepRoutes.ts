@@ -1,20 +1,30 @@
 import abstracts from '../dev-backend/fixtures/abstracts.json';
 import chat from '../dev-backend/fixtures/chat.json';
 import committees from '../dev-backend/fixtures/committees.json';
+import events from '../dev-backend/fixtures/events.json';
 import home from '../dev-backend/fixtures/home.json';
 import programme from '../dev-backend/fixtures/programme.json';
 import quizzes from '../dev-backend/fixtures/quizzes.json';
 import workshops from '../dev-backend/fixtures/workshops.json';
 import type { EventDetailsRecord } from '../src/api/home';
+import type { EventRecord } from '../src/api/records';
 import type { EventInfoParams, RouteName, ScreenParams } from '../src/app/routeParams';
 
 /** The test file that sweeps a route: one per area, so the files stay quick and run side by side. */
 export type SweepArea = 'startup' | 'home' | 'programme' | 'live' | 'education' | 'exhibition' | 'attendee';
 
-export type SweepEntry<R extends RouteName> = { area: SweepArea; params: ScreenParams[R] };
+export type SweepEntry<R extends RouteName> = {
+  area: SweepArea;
+  params: ScreenParams[R];
+  /** The control (its label or text) that shows the screen's form, pressed before typing. */
+  open?: string;
+  /** The control that sends what was typed, pressed before the replies come. */
+  submit?: string;
+};
 
 const EVENT_ID = '1045';
 const details = home.details['1045'] as EventDetailsRecord;
+const event = events.find((e) => e.Id === 1045) as EventRecord;
 
 /** What the event home hands its section screens. */
 const section: EventInfoParams = {
@@ -42,10 +52,15 @@ export const sweepRoutes: { [R in RouteName]?: SweepEntry<R> } = {
   Splash: { area: 'startup', params: undefined },
   Mainscreen: { area: 'startup', params: undefined },
   WelcomeSplash: { area: 'startup', params: undefined },
-  Qrcode: { area: 'startup', params: { PageNum: 0, eventId: 1045, Image: 'iccm2027-banner.png' } },
-  RegisterEvent: { area: 'startup', params: { eventId: 1045, Image: 'iccm2027-banner.png', PageNum: 0 } },
+  Qrcode: { area: 'startup', params: { PageNum: 0, eventId: 1045, Image: 'iccm2027-banner.png' }, submit: 'Login' },
+  RegisterEvent: { area: 'startup', params: { eventId: 1045, Image: 'iccm2027-banner.png', PageNum: 0 }, submit: 'Register' },
   Welmasone: { area: 'startup', params: undefined },
-  LoginNew: { area: 'startup', params: { PageNum: 0, eventId: 1045, Image: 'iccm2027-banner.png' } },
+  LoginNew: {
+    area: 'startup',
+    params: { PageNum: 0, eventId: 1045, Image: 'iccm2027-banner.png', itemdata: event },
+    open: 'Login',
+    submit: 'Continue',
+  },
   ListEvents: { area: 'startup', params: { tarikh: 'Current' } },
   Splashscr: { area: 'startup', params: undefined },
   SplashAds: { area: 'startup', params: undefined },
@@ -53,13 +68,13 @@ export const sweepRoutes: { [R in RouteName]?: SweepEntry<R> } = {
 
   MainScreenEvent: { area: 'home', params: { Id: 1045 } },
   Menue: { area: 'home', params: undefined },
-  ContactUs: { area: 'home', params: undefined },
+  ContactUs: { area: 'home', params: undefined, submit: 'submit' },
   Terms: { area: 'home', params: fromMenu },
   ShowPdf: { area: 'home', params: { PdfUrl: 'http://127.0.0.1/Images/iccm2027-programme.pdf' } },
   Information: { area: 'home', params: { ...section, Datas: details } },
   CMEInfo: { area: 'home', params: section },
   SocialNetwork: { area: 'home', params: section },
-  AddComment: { area: 'home', params: { ...section, Datas: details } },
+  AddComment: { area: 'home', params: { ...section, Datas: details }, submit: 'ADD' },
   Welcome: { area: 'home', params: section },
   NewsDetails: { area: 'home', params: { item: home.news['1045'][0] } },
   Maps: { area: 'home', params: section },
@@ -89,7 +104,7 @@ export const sweepRoutes: { [R in RouteName]?: SweepEntry<R> } = {
   LiveSelection: { area: 'live', params: fromMenu },
   SocialMedia: { area: 'live', params: fromMenu },
   RegisterChat: { area: 'live', params: undefined },
-  ChatScreen: { area: 'live', params: { itemx: chat.people[1] } },
+  ChatScreen: { area: 'live', params: { itemx: chat.people[1] }, submit: 'Send' },
   MainChats: { area: 'live', params: { ...fromMenu, Id: EVENT_ID } },
 
   Course: { area: 'education', params: undefined },
