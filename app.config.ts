@@ -73,6 +73,8 @@ const config: ExpoConfig = {
     backendOrigin: 'https://events.ruzeduvovu.org',
     // Document of the default page entries, kept on a second file host.
     defaultPageFileUrl: env.DEFAULT_PAGE_FILE_URL ?? 'https://files.ruzeduvovu.org/Images/1.pdf',
+    // The site the recordings' host expects as the player's Referer.
+    recordingReferer: env.RECORDING_REFERER ?? 'https://www.ruzeduvovu.org/',
   },
 };
 

@@ -14,6 +14,7 @@ import path from 'node:path';
 import { handlers as defaultHandlers } from './handlers';
 import type { HandlerTable } from './handlers';
 import { createState, SETTINGS_ROADS } from './state';
+import { uploadedFile } from './uploads';
 import type { BackendState, SettingsRoad } from './state';
 
 export type FakeRequest = {
@@ -224,6 +225,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     // A plain name, or one folder and a plain name ("icons/arrowR.png"); never anything above.
     const parts = name.split('/');
     if (parts.length > 2 || !parts.every(isPlainFileName)) return failure(400, 'Bad file name');
+    const uploaded = uploadedFile(state, name);
+    if (uploaded) return { status: 200, headers: { 'Content-Type': uploaded.type }, body: uploaded.body };
     const file = path.join(filesDir, ...parts);
     if (path.relative(filesDir, file).split(path.sep).length !== parts.length) return failure(400, 'Bad file name');
     try {

@@ -1,16 +1,20 @@
 import { chatHandlers } from './chat';
 import { abstractsHandlers } from './abstracts';
 import { committeesHandlers } from './committees';
+import { companiesHandlers } from './companies';
 import { facultyHandlers } from './faculty';
+import { feedHandlers } from './feed';
 import { homeHandlers } from './home';
 import { informationHandlers } from './information';
 import { liveHandlers } from './live';
 import { menuHandlers } from './menu';
 import { programmeHandlers } from './programme';
 import { quizHandlers } from './quiz';
+import { recordingHandlers } from './recordings';
 import { eventsHandlers } from './events';
 import { servicesHandlers } from './services';
 import { signInHandlers } from './signIn';
+import { speakersHandlers } from './speakers';
 import { startupHandlers } from './startup';
 import type { HandlerTable } from './types';
 import { welcomeHandlers } from './welcome';
@@ -32,4 +36,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers, committeesHandlers, workshopsHandlers, abstractsHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers, committeesHandlers, workshopsHandlers, abstractsHandlers, companiesHandlers, speakersHandlers, recordingHandlers, feedHandlers);

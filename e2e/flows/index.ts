@@ -3,12 +3,15 @@ import { agendaFlows } from './agenda.e2e';
 import { chatFlows } from './chat.e2e';
 import { committeeFlows } from './committees.e2e';
 import { eventListFlows } from './eventList.e2e';
+import { feedFlows } from './feed.e2e';
+import { exhibitionFlows } from './exhibition.e2e';
 import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
 import { liveFlows } from './live.e2e';
 import { quizFlows } from './quiz.e2e';
 import { sideMenuFlows } from './sideMenu.e2e';
 import { signInFlows } from './signIn.e2e';
+import { speakerFlows } from './speakers.e2e';
 import { startupFlows } from './startup.e2e';
 import { startupRoadFlows } from './startupRoads.e2e';
 
@@ -23,7 +26,10 @@ export function registerFlows(harness: () => Harness) {
   signInFlows(harness);
   eventListFlows(harness);
   liveFlows(harness);
+  feedFlows(harness);
   chatFlows(harness);
   quizFlows(harness);
   committeeFlows(harness);
+  exhibitionFlows(harness);
+  speakerFlows(harness);
 }

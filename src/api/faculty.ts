@@ -14,9 +14,12 @@ export type FacultyRecord = {
   phone?: string;
 };
 
-/** `Count` and `Page` page the list; callers that want every speaker leave them out or send 0. */
+/**
+ * `Count` and `Page` page the list; callers that want every speaker leave them out or send 0.
+ * `Id` is the event's number or its stored text.
+ */
 export type EventFacultyBody = {
-  Id: number;
+  Id?: number | string;
   Count?: number;
   Page?: number;
 };

@@ -23,3 +23,11 @@ export async function openEmagefolder(target: GalleryTarget): Promise<void> {
   if (!picture) return;
   target.setMyImage(picture.path);
 }
+
+/** Picks a square picture from the gallery for a post: its path, then its base64 text. */
+export async function openGallery(target: CameraTarget): Promise<void> {
+  const picture = await pickSquareImage('gallery');
+  if (!picture) return;
+  target.setImagePath(picture.path);
+  target.setImage(picture.base64);
+}

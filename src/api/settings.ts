@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 // Build-time settings of the app. The back end's origin comes from EXPO_PUBLIC_BACKEND_ORIGIN
 // when the bundle is built (Expo inlines it only when written out literally), else from the
 // app config.
-type Extra = { backendOrigin?: string; defaultPageFileUrl?: string };
+type Extra = { backendOrigin?: string; defaultPageFileUrl?: string; recordingReferer?: string };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -17,6 +17,9 @@ export const BACKEND_ORIGIN = trimSlashes(
 
 /** Document of the store's default page entries, on the organisation's second file host. */
 export const DEFAULT_PAGE_FILE_URL = extra.defaultPageFileUrl ?? 'https://files.ruzeduvovu.org/Images/1.pdf';
+
+/** The site address the recording player names as `Referer`, which the recordings' host expects. */
+export const RECORDING_REFERER = extra.recordingReferer ?? 'https://www.ruzeduvovu.org/';
 
 /** The app's own version, compared with the back end's `Version` at start-up. */
 export const APP_VERSION = Constants.expoConfig?.version ?? '1.0.0';

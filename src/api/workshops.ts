@@ -146,13 +146,23 @@ function texts(record: Record<string, unknown>, fields: readonly string[]): Reco
   return kept;
 }
 
-function timeRecord(value: unknown): WorkshopTimeRecord | undefined {
-  if (!isRecord(value) || !isId(value.WorkShopId)) return undefined;
-  const record: WorkshopTimeRecord = { ...texts(value, TIME_TEXTS), WorkShopId: value.WorkShopId };
+/**
+ * What can be shown of a record handed between screens: its text fields, its programme rows
+ * and its id, each only when it has the right shape.
+ */
+export function readWorkshopTimeFields(value: unknown): Partial<WorkshopTimeRecord> {
+  if (!isRecord(value)) return {};
+  const record: Partial<WorkshopTimeRecord> = texts(value, TIME_TEXTS);
+  if (isId(value.WorkShopId)) record.WorkShopId = value.WorkShopId;
   if (Array.isArray(value.WorkShopTime)) {
     record.WorkShopTime = value.WorkShopTime.filter(isRecord).map((row) => texts(row, ROW_TEXTS));
   }
   return record;
+}
+
+function timeRecord(value: unknown): WorkshopTimeRecord | undefined {
+  const record = readWorkshopTimeFields(value);
+  return record.WorkShopId === undefined ? undefined : (record as WorkshopTimeRecord);
 }
 
 /** The items of a symposium or course list (or a workshop's entries); entries without an id left out. */

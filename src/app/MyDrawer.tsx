@@ -69,5 +69,6 @@ export function MyDrawer({ navigation, route }: StackScreenProps<RootParams, 'My
 const styles = StyleSheet.create({
   root: { width: SCREEN.width, height: SCREEN.height, alignItems: 'center', justifyContent: 'center' },
   menuArea: { position: 'absolute', left: 0, top: 0, height: '100%', width: '68%' },
-  panel: { position: 'absolute', top: 0, width: SCREEN.width, height: SCREEN.height },
+  // As tall as the space the bottom bar leaves, so no screen lies under the bar.
+  panel: { position: 'absolute', top: 0, width: SCREEN.width, height: '100%' },
 });

@@ -1,12 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
 
-import type { ChatUserRecord } from '../api/ChatService';
-import type { EventDetailsRecord, NewsRecord } from '../api/home';
 import type { AbstractRecord } from '../api/abstracts';
+import type { ChatUserRecord } from '../api/ChatService';
 import type { CommitteeMemberRecord, CommitteeRecord } from '../api/committees';
+import type { CompanyId } from '../api/companies';
+import type { EventDetailsRecord, NewsRecord, SponsorRecord } from '../api/home';
 import type { ChairManRecord, RecordId, SessionRecord } from '../api/programme';
 import type { QuizQuestionRecord } from '../api/quiz';
+import type { RecordingRecord } from '../api/recordings';
 import type { EventRecord } from '../api/records';
 import type { WorkshopRecord, WorkshopTimeRecord } from '../api/workshops';
 
@@ -56,7 +58,7 @@ export type ScreenParams = {
   EPoster: EventInfoParams | undefined;
   ShowPdf: { PdfUrl: string };
   MyBadge: EventInfoParams | undefined;
-  SponserDetail: { Id: number | string } & LooseRecord;
+  SponserDetail: { Id?: CompanyId } | undefined;
   Chairmans: { items?: ChairManRecord; Title?: string } | undefined;
   SponsorList: EventInfoParams | undefined;
   LiveScreen: {
@@ -65,7 +67,7 @@ export type ScreenParams = {
     /** The track's place in the live tracks, from 1. */
     Liveindex: number;
   };
-  PrevePlayer: LooseRecord | undefined;
+  PrevePlayer: { items: RecordingRecord };
   LoginNew:
     | {
         itemdata?: EventRecord;
@@ -88,8 +90,8 @@ export type ScreenParams = {
   Subdivision: { Id?: RecordId } | undefined;
   DetailSubDiv: { item: CommitteeMemberRecord };
   Exhabitors: EventInfoParams | undefined;
-  ExhabitorsDetails: { Id: number | string } & LooseRecord;
-  ExhabitSubDev: { Id: number | string } & LooseRecord;
+  ExhabitorsDetails: { Id: CompanyId; item?: SponsorRecord };
+  ExhabitSubDev: { Id: CompanyId };
   Information: { Datas: EventDetailsRecord } & EventInfoParams;
   CMEInfo: EventInfoParams | undefined;
   SocialNetwork: EventInfoParams | undefined;
@@ -109,7 +111,8 @@ export type ScreenParams = {
   SpeachSchadule: undefined;
   Contactlist: LooseRecord | undefined;
   FaculityList: { Id: number | string; EventName?: unknown } & EventInfoParams;
-  Speakers: { data: { Id: number | string } & LooseRecord };
+  /** Only `data.Id` is read; opened without `data` the page stays empty. */
+  Speakers: { data?: { Id?: number | string } & LooseRecord } | undefined;
   RegisterChat: undefined;
   ChatScreen: { itemx: ChatUserRecord };
   Course: undefined;

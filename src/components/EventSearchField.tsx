@@ -14,15 +14,26 @@ type Props = {
   /** Given on lists that can leave search mode: shows the close icon while searching. */
   onClose?: () => void;
   searching?: boolean;
+  /** The search icon's size; the event lists keep a small one. */
+  iconSize?: number;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The white search box of the event lists: search icon, the word, and an optional close icon. */
-export function EventSearchField({ word, placeholder, onChangeWord, onSearch, onClose, searching, style }: Props) {
+export function EventSearchField({
+  word,
+  placeholder,
+  onChangeWord,
+  onSearch,
+  onClose,
+  searching,
+  iconSize = 20,
+  style,
+}: Props) {
   return (
     <View style={[styles.field, style]}>
       <Pressable onPress={onSearch} accessibilityRole="button" accessibilityLabel="Search">
-        <AntIcon name="search1" size={20} color={ICON_COLOR} />
+        <AntIcon name="search1" size={iconSize} color={ICON_COLOR} />
       </Pressable>
       <TextInput
         style={styles.text}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Dimensions, FlatList, Image, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '../api/images';
@@ -21,7 +21,11 @@ export type HeroGalleryProps = {
 
 /** A band as wide as the screen that plays through the gallery by itself, and starts again after the last. */
 export function HeroGallery({ images, height, bottomRadius = 0, gradient, interval = 5000 }: HeroGalleryProps) {
-  const names = (images ?? []).map((image) => image?.ImageName).filter((name): name is string => !!name);
+  // The same gallery keeps the same list, so redrawing the page does not redraw the band.
+  const names = useMemo(
+    () => (images ?? []).map((image) => image?.ImageName).filter((name): name is string => !!name),
+    [images],
+  );
   const list = useRef<FlatList<string>>(null);
   const shown = useRef(0);
   const count = names.length;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { useFakeBackend } from '../../../test/backend';
 import { renderApp, settle } from '../../../test/render';
@@ -51,6 +52,18 @@ describe('the bottom bar', () => {
     expect(screen.getByText('Home')).toBeOnTheScreen();
     expect(screen.getByText('Speakers')).toBeOnTheScreen();
     expect(screen.getByText('Agenda')).toBeOnTheScreen();
+  });
+
+  test('once shown, the screens end above it: the panel fills only the space the bar leaves', async () => {
+    await renderWithBar();
+    const { height } = Dimensions.get('window');
+    const panel = screen.getByTestId('screen-panel');
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ height: '100%' });
+    // The nearest box above it with a height of its own is the bar's content area.
+    let box = panel.parent;
+    while (box && typeof StyleSheet.flatten(box.props.style)?.height !== 'number') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ height: 0.9 * height });
+    expect(StyleSheet.flatten(screen.getByTestId('fotter-bar').props.style)).toMatchObject({ bottom: 0, height: 0.1 * height });
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { WorkshopTimeRecord } from '../../api/workshops';
+import { readWorkshopTimeFields, type WorkshopTimeRecord } from '../../api/workshops';
 import type { SideMenuProps } from '../../app/routeParams';
 import { AntIcon } from '../../components/AntIcon';
 import { Header, type HeaderNavigation } from '../../components/Header';
@@ -22,8 +22,7 @@ export type DocumentReaderProps = Pick<SideMenuProps, 'posi' | 'setPosi'> & {
 /** An entry's PDF document under the top bar, with its description one tap away. */
 export function DocumentReader({ navigation, posi, setPosi, Mydetailes, logs }: DocumentReaderProps) {
   const [panelOpen, setPanelOpen] = useState(false);
-  const FileLink = Mydetailes?.FileLink;
-  const Information = Mydetailes?.Information ?? '';
+  const [{ FileLink, Information = '' }] = useState(() => readWorkshopTimeFields(Mydetailes));
   const log = logs ? (...line: unknown[]) => console.log(...line) : () => {};
 
   return (

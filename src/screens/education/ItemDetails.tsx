@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { errorJson } from '../../api/client';
+import { errorJson, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { imageUrl } from '../../api/images';
-import type { RecordId } from '../../api/programme';
 import {
   bookmarkMessage,
   rateMessage,
   rateStored,
+  readWorkshopTimeFields,
   type WorkshopProgrammeRow,
   type WorkshopTimeRecord,
 } from '../../api/workshops';
@@ -38,12 +38,9 @@ export type ItemDetailsNavigation = EventPageNavigation & {
 export type ItemDetailsProps = Pick<SideMenuProps, 'posi' | 'setPosi'> & {
   kind: ItemKind;
   navigation: ItemDetailsNavigation;
+  /** Read through its guard: a field of the wrong shape hides what needs it. */
   Datas: WorkshopTimeRecord | undefined;
 };
-
-function isId(value: unknown): value is RecordId {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-}
 
 function logFailure(error: unknown) {
   console.log(errorJson(error));
@@ -56,8 +53,8 @@ async function storedToken(): Promise<string | null> {
 /** A workshop time entry, symposium or course: bookmark, rating, details, document and programme. */
 export function ItemDetails({ kind, navigation, posi, setPosi, Datas }: ItemDetailsProps) {
   const setup = DETAIL_KINDS[kind];
-  const record: Partial<WorkshopTimeRecord> = Datas ?? {};
-  const id = isId(record.WorkShopId) ? record.WorkShopId : undefined;
+  const [record] = useState(() => readWorkshopTimeFields(Datas));
+  const id = record.WorkShopId;
   const [Point, setPoint] = useState(0);
   // One request of each kind at a time: taps while it is under way are dropped.
   const bookmarking = useRef(false);
@@ -75,7 +72,7 @@ export function ItemDetails({ kind, navigation, posi, setPosi, Datas }: ItemDeta
     setup.bookmark(id, token, {
       onSuccess: (reply) => {
         bookmarking.current = false;
-        const message = bookmarkMessage(reply);
+        const message = bookmarkMessage(requireReply(reply));
         if (message) showAlert(message);
       },
       onError: (error) => {
@@ -104,7 +101,7 @@ export function ItemDetails({ kind, navigation, posi, setPosi, Datas }: ItemDeta
       onSuccess: (reply) => {
         rating.current = false;
         if (setup.logsRateReply) console.log(reply);
-        if (rateStored(reply)) showAlert(rateMessage(sentPoint));
+        if (rateStored(requireReply(reply))) showAlert(rateMessage(sentPoint));
       },
       onError: (error) => {
         rating.current = false;

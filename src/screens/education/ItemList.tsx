@@ -7,8 +7,8 @@ import type { RecordId } from '../../api/programme';
 import type { ReplyHandlers } from '../../api/signIn';
 import { readWorkshopTimeRecords, type WorkshopTimeRecord } from '../../api/workshops';
 import type { ScreenParams, SideMenuProps } from '../../app/routeParams';
-import { BandSearchBox } from '../../components/BandSearchBox';
 import { EventPageFrame } from '../../components/EventPageFrame';
+import { EventSearchField } from '../../components/EventSearchField';
 import type { EventPageNavigation } from '../../components/EventPageHeader';
 import { HeroGallery } from '../../components/HeroGallery';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
@@ -90,7 +90,14 @@ export function ItemList(props: ItemListProps) {
       <View style={styles.band}>
         <HeroGallery images={slides} height={BAND_HEIGHT} bottomRadius={0.1 * W} gradient interval={5000} />
       </View>
-      <BandSearchBox value={search} onChangeText={changeText} onSearch={submit} style={styles.search} />
+      <EventSearchField
+        word={search}
+        placeholder="Find Events"
+        onChangeWord={changeText}
+        onSearch={submit}
+        iconSize={bySize(32, 34)}
+        style={styles.search}
+      />
       <Text style={styles.title}>{infoName}</Text>
       {shown.map((item, index) => (
         <Pressable
@@ -124,7 +131,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // Across the band's lower edge, its own 20 points below it.
-  search: { height: SEARCH_HEIGHT, marginTop: 20 - SEARCH_HEIGHT },
+  search: { width: 0.9 * W, alignSelf: 'center', height: SEARCH_HEIGHT, marginTop: 20 - SEARCH_HEIGHT },
   title: {
     marginTop: Math.max(0.03 * H - 20, 8),
     marginBottom: 10,

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageUrl } from '../../api/images';
-import type { WorkshopTimeRecord } from '../../api/workshops';
+import { readWorkshopTimeRecords, type WorkshopTimeRecord } from '../../api/workshops';
 import type { ScreenProps } from '../../app/routeParams';
-import { BandSearchBox } from '../../components/BandSearchBox';
 import { EventPageFrame } from '../../components/EventPageFrame';
+import { EventSearchField } from '../../components/EventSearchField';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
 import { MyImage } from '../../components/MyImage';
 import { BAND_BLUE, bySize, H, W } from './educationSizes';
@@ -18,8 +18,10 @@ const SEARCH_HEIGHT = 52;
 /** One workshop: its picture, its description and a card for each of its time entries. */
 export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'WorkShop'>) {
   const item = route.params?.item;
+  const picture = typeof item?.Image === 'string' ? item.Image : '';
+  const information = typeof item?.Information === 'string' ? item.Information : '';
   // The cards come from the record the list handed over: nothing to load, so no overlay.
-  const { shown, search, changeText, submit } = useListSearch(titleOrPersonOf, item?.WorkShopTime ?? []);
+  const { shown, search, changeText, submit } = useListSearch(titleOrPersonOf, readWorkshopTimeRecords(item?.WorkShopTime));
 
   const openEntry = async (entry: WorkshopTimeRecord) => {
     if (await LoginGate()) navigation.navigate('WSDetaile', { Datas: entry });
@@ -36,13 +38,20 @@ export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'Work
       style={styles.screen}
     >
       <View style={styles.band}>
-        {item?.Image ? (
-          <MyImage source={{ uri: imageUrl(item.Image) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {picture ? (
+          <MyImage source={{ uri: imageUrl(picture) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
         <LinearGradient colors={[BAND_BLUE, 'transparent']} style={styles.gradient} />
       </View>
-      <BandSearchBox value={search} onChangeText={changeText} onSearch={submit} style={styles.search} />
-      <Text style={styles.information}>{item?.Information}</Text>
+      <EventSearchField
+        word={search}
+        placeholder="Find Events"
+        onChangeWord={changeText}
+        onSearch={submit}
+        iconSize={bySize(32, 34)}
+        style={styles.search}
+      />
+      <Text style={styles.information}>{information}</Text>
       {shown.map((entry, index) => (
         <Pressable
           key={`${String(entry.WorkShopId)}-${index}`}
@@ -83,7 +92,7 @@ const styles = StyleSheet.create({
   },
   gradient: { pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT / 2 },
   // Across the band's lower edge, its own 20 points below it.
-  search: { height: SEARCH_HEIGHT, marginTop: 20 - SEARCH_HEIGHT },
+  search: { width: 0.9 * W, alignSelf: 'center', height: SEARCH_HEIGHT, marginTop: 20 - SEARCH_HEIGHT },
   information: {
     width: 0.9 * W,
     alignSelf: 'center',

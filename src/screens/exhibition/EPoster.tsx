@@ -6,8 +6,8 @@ import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { recordsOf, textOf } from '../../api/eventFields';
 import type { EPosterRecord } from '../../api/records';
 import { getEpostEventList } from '../../api/wrappers';
-import { BandSearchBox } from '../../components/BandSearchBox';
 import { Colors } from '../../components/Colors';
+import { EventSearchField } from '../../components/EventSearchField';
 import { Header } from '../../components/Header';
 import { afterReply, afterTyping, Searches } from './posterSearch';
 
@@ -63,7 +63,13 @@ export function EPoster({ navigation, setPosi, posi }: ScreenProps<'EPoster'>) {
   return (
     <View style={styles.page}>
       <View style={styles.band}>
-        <BandSearchBox value={search} onChangeText={changeText} onSearch={() => setShown(Searches(all, shown, search))} />
+        <EventSearchField
+          word={search}
+          placeholder="Find Events"
+          onChangeWord={changeText}
+          onSearch={() => setShown(Searches(all, shown, search))}
+          iconSize={NARROW ? 32 : 34}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.list} testID="poster-list">
         {shown.map((poster, index) => (

@@ -183,7 +183,7 @@ function Strip({ value, placeholder, onChange, email, numeric }: StripProps) {
 const BLUE = '#2F9FD5';
 
 const styles = StyleSheet.create({
-  scroll: { height: 0.58 * H, flexGrow: 0 },
+  scroll: { maxHeight: 0.58 * H, flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingBottom: 16 },
   card: { width: 0.8 * W, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 20, padding: 12, alignItems: 'center' },
   pictureArea: { height: 0.3 * H, width: '90%' },

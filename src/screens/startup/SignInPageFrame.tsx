@@ -30,7 +30,7 @@ export function SignInPageFrame({ title, onBack, onSubmit, busy, children }: Sig
       <View style={styles.titleBand}>
         <Text style={styles.title}>{title}</Text>
       </View>
-      {children}
+      <View style={styles.body}>{children}</View>
       <View style={styles.bottom}>
         <Pressable style={styles.button} onPress={onSubmit} accessibilityRole="button">
           <Text style={styles.buttonText}>{title}</Text>
@@ -52,7 +52,9 @@ const styles = StyleSheet.create({
   backText: { fontSize: fontStep(4), color: '#4a47a3' },
   titleBand: { height: 0.1 * H, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: fontStep(4), color: '#666668' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 20, height: 0.2 * H, alignItems: 'center', justifyContent: 'center' },
+  // The card takes what the rows above and the button's row leave, so the button never lies over it.
+  body: { flex: 1 },
+  bottom: { height: 0.2 * H, marginBottom: 20, alignItems: 'center', justifyContent: 'center' },
   button: {
     width: 0.8 * W,
     height: 50,

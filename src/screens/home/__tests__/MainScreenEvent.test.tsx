@@ -136,7 +136,8 @@ describe('loading the event home', () => {
 describe('the blocks of the home', () => {
   test('speakers show sorted by first letter with their count, and open their pages', async () => {
     const app = await openHome();
-    const speakers = faculty['1045'];
+    // The strip asks for the first 20 speakers only.
+    const speakers = faculty['1045'].slice(0, 20) as { Id: number; Name: string }[];
     const order = [...speakers].sort((a, b) => a.Name.charCodeAt(0) - b.Name.charCodeAt(0));
     const shown = screen.getAllByTestId('speaker-picture').map((p) => p.props.accessibilityLabel);
     expect(shown).toEqual(order.map((s) => s.Name));

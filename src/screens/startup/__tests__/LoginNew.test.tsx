@@ -4,6 +4,7 @@ import { Linking, Text } from 'react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import events from '../../../../dev-backend/fixtures/events.json';
+import faculty from '../../../../dev-backend/fixtures/faculty.json';
 import { shownAlerts, pressAlertButton } from '../../../../jest/platform/alerts';
 import { restartApp } from '../../../../jest/platform/restart';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
@@ -70,6 +71,8 @@ async function signIn(values: { email?: string; registerId?: string }) {
 
 describe('the event page', () => {
   test('shows the event and asks for its configuration and its speakers', async () => {
+    // The congress's eight speakers with portraits, so every picture is on screen.
+    backend.setFault('GetEventFaculty', { bodyText: JSON.stringify({ Result: 'Success', Answer: faculty['1045'].slice(0, 8) }) });
     await openPage(iccm);
     for (const text of [
       'Event Details',

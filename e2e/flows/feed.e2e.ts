@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import { openApp, type Harness } from '../harness';
+
+type Page = Awaited<ReturnType<typeof openApp>>['page'];
+
+const LENA = 'lena.hartmann@example.org';
+const RECORDING_LINK = 'https://video.example.org/iccm2027/late-breaking-1';
+const PICTURE = readFileSync(path.join(__dirname, '../../dev-backend/files/iccm2027-gallery-2.png'));
+
+// The back end serves every flow of the run; only the requests from `since` on are this flow's.
+function bodiesSentTo(harness: Harness, endpoint: string, since: number): unknown[] {
+  return harness.backend.backend.requests
+    .slice(since)
+    .filter((r) => r.endpoint === endpoint)
+    .map((r) => r.body);
+}
+
+/** The route on screen: the browser's title follows the focused route. */
+function routeShown(page: Page, route: string) {
+  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
+}
+
+async function openTile(page: Page, name: string, route: string) {
+  await page.getByTestId('page-tiles').getByRole('button', { name, exact: true }).click({ timeout: 20000 });
+  await routeShown(page, route);
+}
+
+export function feedFlows(harness: () => Harness) {
+  describe('the activity feed and the recordings in the browser', () => {
+    test('signed in: like a post and take it back, then post a picture chosen in the file dialog', async () => {
+      const since = harness().backend.backend.requests.length;
+      const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' });
+      try {
+        await openTile(page, 'Activity Feed', 'SocialMedia');
+        const card = page.getByTestId('post-item').filter({ hasText: 'Prof. Amira Haddad' });
+        const count = card.getByTestId('like-count');
+        await count.filter({ hasText: '3' }).waitFor({ timeout: 20000 });
+        await card.getByRole('button', { name: 'Like', exact: true }).click();
+        await count.filter({ hasText: '4' }).waitFor({ timeout: 10000 });
+        await card.getByRole('button', { name: 'Unlike', exact: true }).click();
+        await count.filter({ hasText: '3' }).waitFor({ timeout: 10000 });
+
+        await page.getByTestId('composer-bar').click();
+        await page.getByRole('button', { name: 'Choose a picture' }).click({ timeout: 10000 });
+        const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+        await page.getByText('gallery', { exact: true }).click({ timeout: 10000 });
+        await (await chooser).setFiles({ name: 'poster-hall.png', mimeType: 'image/png', buffer: PICTURE });
+        await page.waitForFunction(
+          () => [...document.querySelectorAll('[data-testid="post-dialog-picture"] img, img[data-testid="post-dialog-picture"]')]
+            .some((img) => (img as HTMLImageElement).src.startsWith('blob:')),
+          undefined,
+          { timeout: 10000 },
+        );
+        await page.getByPlaceholder('Write Something...').fill('Poster hall is open until six.');
+        await page.getByRole('button', { name: 'Send Post' }).click();
+
+        const mine = page.getByTestId('post-item').filter({ hasText: 'Poster hall is open until six.' });
+        await mine.getByText('Lena Hartmann').waitFor({ timeout: 20000 });
+        const [sent] = bodiesSentTo(harness(), 'CreateNewMedia', since) as { ImageFile: string; ImageName: string }[];
+        assert.equal(Buffer.from(sent.ImageFile, 'base64').equals(PICTURE), true);
+        assert.notEqual(sent.ImageName, '');
+        assert.equal(bodiesSentTo(harness(), 'GetMediaAnyEvent', since).length, 2);
+        assert.deepEqual(bodiesSentTo(harness(), 'LikePost', since), [
+          { Id: 9301, Email: LENA },
+          { Id: 9301, Email: LENA },
+        ]);
+        // The new post's picture comes back from the back end under its own name.
+        await page.waitForFunction(
+          () => [...document.querySelectorAll('[data-testid="post-picture"] img, img[data-testid="post-picture"]')]
+            .some((img) => /\/Images\/feed-\d+\.png$/.test((img as HTMLImageElement).src) && (img as HTMLImageElement).naturalWidth > 0),
+          undefined,
+          { timeout: 10000 },
+        );
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('signed in: the recordings of a day open in the player, which turns without reloading', async () => {
+      const since = harness().backend.backend.requests.length;
+      const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' });
+      let loads = 0;
+      await context.route('https://video.example.org/**', (route) => {
+        loads += 1;
+        return route.fulfill({ contentType: 'text/html', body: '<html><body><p>Recording player</p></body></html>' });
+      });
+      try {
+        await openTile(page, 'On-demand Recordings', 'Previose');
+        await page.getByRole('button', { name: 'Day 15 March', exact: true }).click({ timeout: 20000 });
+        await page.getByRole('button', { name: 'Late-breaking trials I', exact: true }).click({ timeout: 10000 });
+        await routeShown(page, 'PrevePlayer');
+        const frame = page.locator(`iframe[src="${RECORDING_LINK}"]`);
+        await frame.waitFor({ timeout: 20000 });
+        await page.frameLocator(`iframe[src="${RECORDING_LINK}"]`).getByText('Recording player').waitFor({ timeout: 10000 });
+        await page.getByText('Five trials presented for the first time, each with a discussant.').waitFor();
+        const upright = await frame.boundingBox();
+        assert.ok(upright && upright.width >= 380 && upright.height > 300, 'the page fills the player box');
+
+        const toggle = page.getByRole('button', { name: 'Full screen' });
+        await toggle.click();
+        await page.waitForFunction(
+          () => (document.querySelector('[data-testid="player-box"]') as HTMLElement | null)?.style.transform.includes('rotate(90deg)'),
+          undefined,
+          { timeout: 10000 },
+        );
+        await toggle.click();
+        assert.equal(loads, 1);
+        assert.deepEqual(bodiesSentTo(harness(), 'HistoryEventsFiles', since), [{ EventId: '1045' }]);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
