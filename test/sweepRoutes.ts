@@ -4,6 +4,7 @@ import committees from '../dev-backend/fixtures/committees.json';
 import events from '../dev-backend/fixtures/events.json';
 import home from '../dev-backend/fixtures/home.json';
 import programme from '../dev-backend/fixtures/programme.json';
+import recordings from '../dev-backend/fixtures/recordings.json';
 import quizzes from '../dev-backend/fixtures/quizzes.json';
 import workshops from '../dev-backend/fixtures/workshops.json';
 import type { EventDetailsRecord } from '../src/api/home';
@@ -42,7 +43,6 @@ const workshop = workshops['1045'].Workshops[0];
 const workshopTime = workshop.WorkShopTime[0];
 const committee = committees['1045'][0];
 const quiz = quizzes['1045'].questions[0];
-const speaker = { Id: 5103, Name: 'Dr. Daniel Okafor', Image: 'faculty-daniel-okafor.png', Country: 'Nigeria' };
 
 /**
  * The parameters each route is usually opened with. Every route of the route table needs an
@@ -93,16 +93,16 @@ export const sweepRoutes: { [R in RouteName]?: SweepEntry<R> } = {
   SpeachSchadule: { area: 'programme', params: undefined },
   CommiteMemberList: { area: 'programme', params: { item: committee } },
   FaculityList: { area: 'programme', params: { ...section, Id: EVENT_ID, EventName: details.Name } },
-  Speakers: { area: 'programme', params: { data: speaker } },
+  Speakers: { area: 'programme', params: { data: session.Speakers[0] } },
 
   QuestionList: { area: 'live', params: {} },
   Previose: { area: 'live', params: fromMenu },
   QuizScreen: { area: 'live', params: fromMenu },
   DetailQuiz: { area: 'live', params: { QDatas: [quiz], QuizId: quiz.QuizId } },
   LiveScreen: { area: 'live', params: { items: { Id: 8801, eventId: 1045, HalName: 'Main Auditorium' }, Liveindex: 1 } },
-  PrevePlayer: { area: 'live', params: { Id: 9101, Title: 'Opening plenary recording' } },
+  PrevePlayer: { area: 'live', params: { items: recordings['1045'][0].ListDetails[0] } },
   LiveSelection: { area: 'live', params: fromMenu },
-  SocialMedia: { area: 'live', params: fromMenu },
+  SocialMedia: { area: 'live', params: fromMenu, open: 'Write Something...', submit: 'Send Post' },
   RegisterChat: { area: 'live', params: undefined },
   ChatScreen: { area: 'live', params: { itemx: chat.people[1] }, submit: 'Send' },
   MainChats: { area: 'live', params: { ...fromMenu, Id: EVENT_ID } },
@@ -125,10 +125,10 @@ export const sweepRoutes: { [R in RouteName]?: SweepEntry<R> } = {
   AbstrackItem: { area: 'exhibition', params: { Datas: abstracts['1045'][0] } },
   Sponsers: { area: 'exhibition', params: section },
   SponsorList: { area: 'exhibition', params: section },
-  SponserDetail: { area: 'exhibition', params: { Id: 82, Name: 'Meridian Cardio Devices' } },
+  SponserDetail: { area: 'exhibition', params: { Id: 8801 } },
   Exhabitors: { area: 'exhibition', params: section },
-  ExhabitorsDetails: { area: 'exhibition', params: { Id: 82, Name: 'Meridian Cardio Devices' } },
-  ExhabitSubDev: { area: 'exhibition', params: { Id: 82, Name: 'Meridian Cardio Devices' } },
+  ExhabitorsDetails: { area: 'exhibition', params: { Id: 8801 } },
+  ExhabitSubDev: { area: 'exhibition', params: { Id: 8801 } },
 
   BookMarks: { area: 'attendee', params: fromMenu },
   MyAgendaBookmark: { area: 'attendee', params: fromMenu },
