@@ -63,6 +63,10 @@ export const SIGNED_IN: DeviceKeys = {
 
 export const signStates: [string, DeviceKeys][] = [
   ['signed in', SIGNED_IN],
+  [
+    'signed in as a speaker',
+    { ...SIGNED_IN, Token: 'rui.carvalho@example.org', Image: 'faculty-rui-carvalho.png', Role: 'Speaker', SpeakerId: '5107' },
+  ],
   ['signed out', {}],
 ];
 
@@ -159,7 +163,7 @@ async function sweepOne(backend: Backend, name: RouteName, keys: DeviceKeys, { f
   }
 }
 
-/** Sweeps every route of the area under every fault, signed in and signed out. */
+/** Sweeps every route of the area under every fault, signed in (as an attendee and as a speaker) and signed out. */
 export function sweepArea(area: SweepArea): void {
   let backend: Backend;
   beforeEach(() => {
