@@ -10,7 +10,7 @@ import type { RouteName } from '../src/app/routeParams';
 import { routeTable } from '../src/app/routeTable';
 import { useFakeBackend } from './backend';
 import { advance, underFakeTimers } from './fakeTimers';
-import { renderScreen, type DeviceKeys } from './render';
+import { renderApp, renderScreen, type DeviceKeys } from './render';
 import { sweepRoutes, type SweepArea, type SweepEntry } from './sweepRoutes';
 
 export type SweepFault = {
@@ -121,22 +121,24 @@ function typeIntoFields(submit: string | undefined): string[] {
   return texts.filter((text) => shown.includes(text));
 }
 
+type Opened = { unmount(): void };
+type Forms = { open?: string; submit?: string };
+
 /**
- * Opens the route with every endpoint held, types into its fields, then lets every reply come
+ * Opens the view with every endpoint held, types into its fields, then lets every reply come
  * back with the fault and waits out the client's time limit twice over (so a second request
  * that a failure sets off is over too).
  */
-async function sweepOne(backend: Backend, name: RouteName, keys: DeviceKeys, { fault, failure }: SweepFault) {
+async function sweepOne(backend: Backend, openView: () => Promise<Opened>, forms: Forms, { fault, failure }: SweepFault) {
   const release = backend.holdReplies(EVERY_ENDPOINT, fault);
   const errors = watchErrors();
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
   const quietWarnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.useFakeTimers();
   try {
-    const entry = sweepRoutes[name] as SweepEntry<typeof name>;
-    const view = await underFakeTimers(renderScreen(name, { params: entry.params, keys }));
-    if (entry.open) press(entry.open);
-    const typed = typeIntoFields(entry.submit);
+    const view = await underFakeTimers(openView());
+    if (forms.open) press(forms.open);
+    const typed = typeIntoFields(forms.submit);
     release();
     await advance(REQUEST_TIMEOUT_MS + 6000);
     await advance(REQUEST_TIMEOUT_MS + 6000);
@@ -145,10 +147,10 @@ async function sweepOne(backend: Backend, name: RouteName, keys: DeviceKeys, { f
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     // A form sent with success may be cleared; one that failed keeps its text.
-    if (failure || !entry.submit) {
+    if (failure || !forms.submit) {
       const lost = () => typed.filter((text) => !shownTexts().includes(text));
       // A form that closed on the failure must show the text again when opened again.
-      if (lost().length > 0 && entry.open) press(entry.open);
+      if (lost().length > 0 && forms.open) press(forms.open);
       expect(lost()).toEqual([]);
     }
 
@@ -170,10 +172,24 @@ export function sweepArea(area: SweepArea): void {
     backend = useFakeBackend();
   });
   describe.each(routesOf(area))('%s', (name) => {
+    const entry = sweepRoutes[name] as SweepEntry<typeof name>;
     describe.each(signStates)('%s', (_state, keys) => {
       test.each(sweepFaults)('$name', async (fault) => {
-        await sweepOne(backend, name, keys, fault);
+        await sweepOne(backend, () => renderScreen(name, { params: entry.params, keys }), entry, fault);
       });
+    });
+  });
+}
+
+/** Sweeps the whole app from its start, as the phone opens it. */
+export function sweepApp(): void {
+  let backend: Backend;
+  beforeEach(() => {
+    backend = useFakeBackend();
+  });
+  describe.each(signStates)('the app, %s', (_state, keys) => {
+    test.each(sweepFaults)('$name', async (fault) => {
+      await sweepOne(backend, () => renderApp({ keys }), {}, fault);
     });
   });
 }
