@@ -2,6 +2,7 @@ import { chatHandlers } from './chat';
 import { abstractsHandlers } from './abstracts';
 import { committeesHandlers } from './committees';
 import { companiesHandlers } from './companies';
+import { attendeeHandlers } from './attendee';
 import { facultyHandlers } from './faculty';
 import { feedHandlers } from './feed';
 import { homeHandlers } from './home';
@@ -36,4 +37,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers, committeesHandlers, workshopsHandlers, abstractsHandlers, companiesHandlers, speakersHandlers, recordingHandlers, feedHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, liveHandlers, chatHandlers, quizHandlers, committeesHandlers, workshopsHandlers, abstractsHandlers, companiesHandlers, speakersHandlers, recordingHandlers, feedHandlers, attendeeHandlers);

@@ -1,5 +1,6 @@
 import menu from '../fixtures/menu.json';
-import { faild, readText, success } from './reply';
+import { attendeeArea } from './attendee';
+import { faild, readId, readText, success } from './reply';
 import type { HandlerTable } from './types';
 
 const notifications: Record<string, unknown[]> = menu.notifications;
@@ -12,15 +13,21 @@ function copy<T>(value: T): T {
 /** The side menus' notification list and the attendee's profile picture. */
 export const menuHandlers: HandlerTable = {
   // The GET names no event: it answers for the event the app's organisation (first in the
-  // fixtures) is locked to.
-  Notifications(_body, state) {
+  // fixtures) is locked to. The POST names its event.
+  Notifications(body, state, ctx) {
+    if (ctx.method === 'POST') {
+      const eventId = readId(body.EventId);
+      if (eventId === undefined || !state.events.some((event) => event.Id === eventId)) return faild('Unknown event');
+      return success(copy(notifications[String(eventId)] ?? []));
+    }
     const eventId = state.organisations[0]?.LockEventId;
     return success(copy(notifications[String(eventId)] ?? []));
   },
 
-  GetProfileImage(body) {
+  GetProfileImage(body, state) {
     const email = readText(body.Email);
     if (email === undefined) return faild('Email is missing');
-    return success(profilePictures[email.trim().toLowerCase()] ?? null);
+    const key = email.trim().toLowerCase();
+    return success(attendeeArea(state).pictures.get(key)?.name ?? profilePictures[key] ?? null);
   },
 };

@@ -1,3 +1,4 @@
+import attendeeArea from '../fixtures/attendee.json';
 import services from '../fixtures/services.json';
 import { areaState, type BackendState } from '../state';
 import { faild, readId, readText, success } from './reply';
@@ -6,6 +7,7 @@ import type { HandlerTable } from './types';
 type Comment = { UserName: string; Message: string };
 type Attendee = (typeof services.attendees)[number];
 
+const badgeColours: Record<string, { BajColor?: string }> = attendeeArea.badges;
 const commentFixtures: Record<string, Comment[]> = services.comments;
 const posterFixtures: Record<string, unknown[]> = services.eposters;
 
@@ -69,8 +71,7 @@ export const servicesHandlers: HandlerTable = {
     if (email === undefined) return faild('Email is required');
     const attendee = attendeeOf(email);
     if (!attendee) return faild('Unknown attendee');
-    const { Email: _email, ...information } = attendee;
-    return success(information);
+    return success({ ...attendee, BajColor: badgeColours[attendee.Email.toLowerCase()]?.BajColor ?? null });
   },
 
   GetContactUs() {

@@ -5,7 +5,7 @@ import { faild, readId, readText, success } from './reply';
 import type { HandlerTable } from './types';
 
 /** One registration for one event, as "LoginSite" finds it. */
-type Registration = {
+export type Registration = {
   EventId: number;
   Email: string;
   RegisterId: string;
@@ -22,6 +22,13 @@ function signInState(state: BackendState): SignInState {
     registrations: (attendees as Registration[]).map((entry) => ({ ...entry })),
     nextNumber: 1001,
   }));
+}
+
+/** The attendee's registration for the event, or their first one when no event is named. */
+export function findRegistration(state: BackendState, email: string, eventId?: number): Registration | undefined {
+  return signInState(state).registrations.find(
+    (entry) => sameEmail(entry.Email, email) && (eventId === undefined || entry.EventId === eventId),
+  );
 }
 
 function eventOf(state: BackendState, value: unknown): EventFixture | undefined {

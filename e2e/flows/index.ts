@@ -2,6 +2,7 @@ import type { Harness } from '../harness';
 import { agendaFlows } from './agenda.e2e';
 import { chatFlows } from './chat.e2e';
 import { committeeFlows } from './committees.e2e';
+import { attendeeFlows } from './attendee.e2e';
 import { eventListFlows } from './eventList.e2e';
 import { feedFlows } from './feed.e2e';
 import { exhibitionFlows } from './exhibition.e2e';
@@ -32,4 +33,5 @@ export function registerFlows(harness: () => Harness) {
   committeeFlows(harness);
   exhibitionFlows(harness);
   speakerFlows(harness);
+  attendeeFlows(harness);
 }

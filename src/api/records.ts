@@ -38,6 +38,9 @@ export type UserInformationRecord = {
   Phone: string;
   Mobile: string;
   RegisterId: string;
+  Email?: string;
+  /** The badge's colour, which tints the profile's badge icon. */
+  BajColor?: string | null;
 };
 
 /** One contact line of "GetContactUs". */
@@ -96,4 +99,11 @@ export type EventAdRecord = {
   Name?: string;
   Link?: string;
   Galleries?: GalleryImageRecord[];
+};
+
+/** A chat partner: the attendee's name and the e-mail address the chat calls send back. */
+export type ChatUserRecord = {
+  Email: string;
+  UserName?: string;
+  Name?: string;
 };

@@ -9,7 +9,7 @@ import type { EventDetailsRecord, NewsRecord, SponsorRecord } from '../api/home'
 import type { ChairManRecord, RecordId, SessionRecord } from '../api/programme';
 import type { QuizQuestionRecord } from '../api/quiz';
 import type { RecordingRecord } from '../api/recordings';
-import type { EventRecord } from '../api/records';
+import type { EventRecord, UserInformationRecord } from '../api/records';
 import type { WorkshopRecord, WorkshopTimeRecord } from '../api/workshops';
 
 /** What the side-menu container hands every inner route but "Menue". */
@@ -57,7 +57,8 @@ export type ScreenParams = {
   Terms: EventInfoParams | undefined;
   EPoster: EventInfoParams | undefined;
   ShowPdf: { PdfUrl: string };
-  MyBadge: EventInfoParams | undefined;
+  /** The badge reads no parameters; the profile hands its user record along. */
+  MyBadge: (EventInfoParams & { Datas?: UserInformationRecord }) | undefined;
   SponserDetail: { Id?: CompanyId } | undefined;
   Chairmans: { items?: ChairManRecord; Title?: string } | undefined;
   SponsorList: EventInfoParams | undefined;

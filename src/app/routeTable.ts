@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { Menue } from '../components/Menue';
 import { onDemand } from '../components/onDemand';
 import { Splash } from '../screens/startup/Splash';
-import { RouteStandIn } from './RouteStandIn';
 import type { RouteName } from './routeParams';
 
 export type RouteEntry = { name: RouteName; screen: ComponentType<any> };
@@ -22,16 +21,16 @@ export const routeTable: RouteEntry[] = [
   { name: 'Qrcode', screen: onDemand(() => import('../screens/startup/Qrcode'), (m) => m.Qrcode) },
   { name: 'RegisterEvent', screen: onDemand(() => import('../screens/startup/RegisterEvent'), (m) => m.RegisterEvent) },
   { name: 'SocialMedia', screen: onDemand(() => import('../screens/live/SocialMedia'), (m) => m.SocialMedia) },
-  { name: 'BookMarks', screen: RouteStandIn },
+  { name: 'BookMarks', screen: onDemand(() => import('../screens/attendee/BookMarks'), (m) => m.BookMarks) },
   { name: 'MyAgendaBookmark', screen: onDemand(() => import('../screens/attendee/MyAgendaBookMark'), (m) => m.MyAgendaBookMark) },
-  { name: 'Profile', screen: RouteStandIn },
+  { name: 'Profile', screen: onDemand(() => import('../screens/attendee/Profile'), (m) => m.Profile) },
   { name: 'ContactUs', screen: onDemand(() => import('../screens/home/ContactUs'), (m) => m.ContactUs) },
   { name: 'Welmasone', screen: onDemand(() => import('../screens/startup/Welmasone'), (m) => m.Welmasone) },
   { name: 'Sponsers', screen: onDemand(() => import('../screens/exhibition/Sponsers'), (m) => m.Sponsers) },
   { name: 'Terms', screen: onDemand(() => import('../screens/home/Terms'), (m) => m.Terms) },
   { name: 'EPoster', screen: onDemand(() => import('../screens/exhibition/EPoster'), (m) => m.EPoster) },
   { name: 'ShowPdf', screen: onDemand(() => import('../screens/home/ShowPdf'), (m) => m.ShowPdf) },
-  { name: 'MyBadge', screen: RouteStandIn },
+  { name: 'MyBadge', screen: onDemand(() => import('../screens/attendee/MyBadge'), (m) => m.MyBadge) },
   { name: 'SponserDetail', screen: onDemand(() => import('../screens/exhibition/SponserDetail'), (m) => m.SponserDetail) },
   { name: 'Chairmans', screen: onDemand(() => import('../screens/programme/Chairmans'), (m) => m.Chairmans) },
   { name: 'SponsorList', screen: onDemand(() => import('../screens/exhibition/SponsorList'), (m) => m.SponsorList) },
@@ -42,7 +41,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'LiveSelection', screen: onDemand(() => import('../screens/live/LiveSelection'), (m) => m.LiveSelection) },
   { name: 'Splashscr', screen: onDemand(() => import('../screens/startup/Splashscr'), (m) => m.Splashscr) },
   { name: 'Commitee', screen: onDemand(() => import('../screens/programme/Commitee'), (m) => m.Commitee) },
-  { name: 'Notifications', screen: RouteStandIn },
+  { name: 'Notifications', screen: onDemand(() => import('../screens/attendee/Notifications'), (m) => m.Notifications) },
   { name: 'SessionDetals', screen: onDemand(() => import('../screens/programme/SessionDetals'), (m) => m.SessionDetals) },
   { name: 'Subdivision', screen: onDemand(() => import('../screens/programme/Subdivision'), (m) => m.Subdivision) },
   { name: 'DetailSubDiv', screen: onDemand(() => import('../screens/programme/DetailSubDiv'), (m) => m.DetailSubDiv) },
@@ -56,7 +55,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Program', screen: onDemand(() => import('../screens/programme/Program'), (m) => m.Program) },
   { name: 'NewEventsTime', screen: onDemand(() => import('../screens/programme/NewEventsTime'), (m) => m.NewEventsTime) },
   { name: 'EventsTime2', screen: onDemand(() => import('../screens/programme/EventsTime2'), (m) => m.EventsTime2) },
-  { name: 'Registration', screen: RouteStandIn },
+  { name: 'Registration', screen: onDemand(() => import('../screens/attendee/Registration'), (m) => m.Registration) },
   { name: 'SpeachSchadule', screen: onDemand(() => import('../screens/programme/SpeachSchadule'), (m) => m.SpeachSchadule) },
   { name: 'Contactlist', screen: onDemand(() => import('../screens/programme/Contactlist'), (m) => m.Contactlist) },
   { name: 'FaculityList', screen: onDemand(() => import('../screens/programme/FaculityList'), (m) => m.FaculityList) },

@@ -11,6 +11,8 @@ import { FontAwesome, MaterialCommunityIcons } from './icons';
 const { width: W, height: H } = SCREEN;
 const ICON_SIZE = W < 680 ? 26 : 28;
 const ICON_COLOR = '#4f7ce3';
+/** The bar lies over the foot of every screen; controls that must stay visible keep clear of it. */
+export const FOTTER_BAR_HEIGHT = 0.1 * H;
 
 type FotterBarProps = CustomerProps & {
   navigation: InnerRouteNavigation;
@@ -76,14 +78,14 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 0,
     width: W,
-    height: 0.1 * H,
+    height: FOTTER_BAR_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     backgroundColor: '#fff',
     zIndex: 10,
     elevation: 10,
   },
-  button: { width: W / 5, height: 0.1 * H, alignItems: 'center', paddingTop: 0.01 * W },
+  button: { width: W / 5, height: FOTTER_BAR_HEIGHT, alignItems: 'center', paddingTop: 0.01 * W },
   icon: { marginTop: 5, marginBottom: 3 },
   label: { fontSize: 9 },
 });

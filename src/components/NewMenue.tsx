@@ -4,11 +4,10 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BASE_URL_IMG, errorJson } from '../api/client';
-import { FullLogoutKeys, getKey, removeKeys } from '../api/deviceKeys';
+import { getKey } from '../api/deviceKeys';
 import { Notifications } from '../api/menu';
 import type { InnerRouteNavigation } from '../app/innerNavigation';
 import type { RootParams } from '../app/routeParams';
-import { restartApp } from '../platform/restart';
 import { connectCustomer, type CustomerProps } from '../store/connect';
 import { LoginGate, LoginRequiredAlert } from './LoginGate';
 import { MenuFooter } from './MenuEntry';
@@ -16,6 +15,7 @@ import { MenuEventPart } from './MenuEventPart';
 import { menuPictures } from './menuPictures';
 import { menuIcons, MenuStyles } from './MenuStyles';
 import { MaterialCommunityIcons, MaterialIcons } from './icons';
+import { signOutAndRestart } from './signOut';
 
 const SIGN_IN_ALERT_DELAY_MS = 400;
 const QUICK_ICON_SIZE = menuIcons[5];
@@ -110,18 +110,9 @@ function NewMenueView({
     navigation.navigate(route);
   };
 
-  const logout = async () => {
+  const logout = () => {
     close();
-    try {
-      // The restart must find the keys gone, or the attendee would come back signed in.
-      await removeKeys(FullLogoutKeys);
-    } catch (error) {
-      console.log(errorJson(error));
-      return;
-    }
-    chengToken('');
-    navigation.navigate('Splash');
-    await restartApp();
+    return signOutAndRestart({ chengToken, openStart: () => navigation.navigate('Splash') });
   };
 
   return (

@@ -92,7 +92,8 @@ describe('the first side-menu screen', () => {
   });
 
   test.each([
-    ['the avatar, signed out too', { eventId: '1045' }, 'Profile', { name: 'Profile' }],
+    // Signed out, the profile itself gives way to the sign-in.
+    ['the avatar, signed out too', { eventId: '1045' }, 'Profile', { name: 'Qrcode', params: { PageNum: 0 } }],
     ['"Chat"', { Token: RUI, ...EVENT_KEYS }, 'Chat', { name: 'MainChats', params: { Id: '1045' } }],
     ['"Exhibitors & Sponsors"', { Token: RUI, ...EVENT_KEYS }, 'Exhibitors & Sponsors', { name: 'Sponsers', params: EVENT_INFO }],
     ['"Sponsors"', { Token: RUI, ...EVENT_KEYS }, 'Sponsors', { name: 'Sponsers', params: EVENT_INFO }],

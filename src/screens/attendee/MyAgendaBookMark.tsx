@@ -1,18 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
 import { errorJson, isSuccess, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { type BookmarkedSessionRecord, GetPrograms, ListBookmarkSession } from '../../api/programme';
+import { BookmarkHeading, TimeRow } from '../../components/BookmarkRows';
 import { Header } from '../../components/Header';
 import { LoadingModal } from '../../components/LoadingModal';
 import { findSession } from './myAgenda';
 
 const { width: W, height: H } = Dimensions.get('window');
-const NARROW = W < 680;
-const arrowPicture = require('../../assets/img/arrowleft.png');
 
 function logFailure(error: unknown) {
   console.log(errorJson(error));
@@ -96,9 +95,18 @@ export function MyAgendaBookMark({ navigation, setPosi, posi }: ScreenProps<'MyA
       </Header>
       <View style={styles.content}>
         <ScrollView contentContainerStyle={styles.listContent} testID="my-agenda">
-          {sessions.length > 0 ? <Text style={styles.heading}>Sessions</Text> : null}
+          {sessions.length > 0 ? <BookmarkHeading>Sessions</BookmarkHeading> : null}
           {sessions.map((item, index) => (
-            <SessionRow key={`${String(item.SessionId)}-${index}`} item={item} onPress={() => void openSession(item)} />
+            <TimeRow
+              key={`${String(item.SessionId)}-${index}`}
+              start={item.Start}
+              end={item.Expire}
+              colour={item.Colore}
+              title={item.Name}
+              place={item.HallName}
+              cardHeight={0.1 * H}
+              onPress={() => void openSession(item)}
+            />
           ))}
           <View style={styles.end} />
         </ScrollView>
@@ -108,74 +116,10 @@ export function MyAgendaBookMark({ navigation, setPosi, posi }: ScreenProps<'MyA
   );
 }
 
-function SessionRow({ item, onPress }: { item: BookmarkedSessionRecord; onPress: () => void }) {
-  return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
-      <View style={[styles.timeBox, { backgroundColor: item.Colore || '#b34180' }]}>
-        <Text style={styles.time}>{item.Start}</Text>
-        <Text style={styles.time}>{item.Expire}</Text>
-      </View>
-      <View style={styles.textColumn}>
-        <Text style={styles.name}>{item.Name}</Text>
-        <Text style={styles.place} numberOfLines={1}>
-          {item.HallName}
-        </Text>
-      </View>
-      <View style={styles.arrowBadge}>
-        <Image source={arrowPicture} style={styles.arrow} resizeMode="contain" />
-      </View>
-    </Pressable>
-  );
-}
-
-const CARD_WIDTH = 0.9 * W;
-
 const styles = StyleSheet.create({
-  page: { height: H, backgroundColor: '#f0f4fd' },
+  page: { flex: 1, backgroundColor: '#f0f4fd' },
   title: { position: 'absolute', top: 0.055 * H, alignSelf: 'center', color: '#fff', fontSize: 18 },
   content: { width: W, height: '94%', paddingTop: 0.1 * H },
   listContent: { alignItems: 'center' },
-  heading: {
-    alignSelf: 'flex-start',
-    marginHorizontal: 10,
-    marginVertical: 10,
-    color: 'grey',
-    fontWeight: 'bold',
-    fontSize: NARROW ? 16 : 18,
-  },
-  card: {
-    width: CARD_WIDTH,
-    height: 0.1 * H,
-    marginBottom: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  timeBox: {
-    width: '25%',
-    height: '100%',
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
-  time: { color: '#fff', fontWeight: 'bold', fontSize: NARROW ? 18 : 20 },
-  textColumn: { width: '60%', marginLeft: 20, justifyContent: 'center' },
-  name: { fontSize: 14, color: '#000' },
-  place: { fontSize: 12, color: '#555', marginTop: 4 },
-  arrowBadge: {
-    position: 'absolute',
-    right: 10,
-    backgroundColor: '#57c9fd',
-    borderRadius: 6,
-    padding: 4,
-  },
-  arrow: { height: 0.02 * H, width: 0.03 * W },
   end: { height: 50 },
 });

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { bookmarksOf, toggleBookmark } from '../../dev-backend/handlers/bookmarks';
+import { deviceKeys, openApp, type Harness } from '../harness';
+
+const LENA = 'lena.hartmann@example.org';
+// Heartline Diagnostics: bookmarked at the back end, since only its own page can add it.
+const EXHIBITOR_ID = 8803;
+const IDENTITY_KEYS = ['Token', 'Type', 'eventId', 'Image', 'Role', 'SpeakerId'];
+
+type Page = Awaited<ReturnType<typeof openApp>>['page'];
+
+/** The route on screen: the browser's title follows the focused route. */
+function routeShown(page: Page, route: string) {
+  return page.waitForFunction((name) => document.title === name, route, { timeout: 20000 });
+}
+
+function bodiesSentTo(harness: Harness, endpoint: string, since: number): unknown[] {
+  return harness.backend.backend.requests
+    .slice(since)
+    .filter((r) => r.endpoint === endpoint)
+    .map((r) => r.body);
+}
+
+/** The back arrow of the header on screen. */
+function back(page: Page) {
+  return page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+}
+
+async function until(condition: () => boolean, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('The back end did not get the request in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function openFromMenu(page: Page, name: string) {
+  await page.getByTestId('header').last().getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('new-menue').getByRole(name === 'View Profile' ? 'link' : 'button', { name, exact: true }).click();
+}
+
+export function attendeeFlows(harness: () => Harness) {
+  describe('the attendee area in the browser', () => {
+    test('bookmarks from two screens, their pages, the profile, the badge and the profile’s sign-out', async () => {
+      const { backend } = harness().backend;
+      const since = backend.requests.length;
+      backend.setSettings({ road: 'locked' });
+      const { page, errors, context } = await openApp(harness());
+      try {
+        // Sign in on the locked event's page.
+        await routeShown(page, 'LoginNew');
+        await page.getByText('Login', { exact: true }).click();
+        await page.getByPlaceholder('Please enter your email address').fill(LENA);
+        await page.getByPlaceholder('Please enter your Registration ID').fill('ICCM27-00412');
+        const signedIn = page.waitForEvent('load', { timeout: 20000 });
+        await page.getByText('Continue', { exact: true }).click();
+        await signedIn;
+        await routeShown(page, 'MainScreenEvent');
+
+        // A session bookmarked in its details; an exhibitor bookmarked at the back end.
+        await page.getByRole('button', { name: 'Agenda', exact: true }).click({ timeout: 20000 });
+        await page.getByRole('button', { name: '15 Mar', exact: true }).click({ timeout: 10000 });
+        await page.getByText('Heart failure II: devices and remote monitoring', { exact: true }).click();
+        await page.getByTestId('bookmark').click();
+        await page.getByRole('button', { name: 'Remove bookmark', exact: true }).waitFor({ timeout: 10000 });
+        toggleBookmark(backend.state, 'exhibitor', LENA, EXHIBITOR_ID);
+
+        await openFromMenu(page, 'Bookmarks');
+        await routeShown(page, 'BookMarks');
+        const lists = page.getByTestId('bookmarks');
+        await lists.getByText('Sessions', { exact: true }).waitFor({ timeout: 10000 });
+        await lists.getByText('Exhabitors', { exact: true }).waitFor({ timeout: 10000 });
+        await lists.getByText('Heartline Diagnostics', { exact: true }).waitFor();
+
+        await lists.getByText('Heart failure II: devices and remote monitoring', { exact: true }).click();
+        await routeShown(page, 'Program');
+        await back(page);
+        await routeShown(page, 'BookMarks');
+
+        await lists.getByText('Heartline Diagnostics', { exact: true }).click();
+        await routeShown(page, 'ExhabitSubDev');
+        await page.getByText('Add Bookmark', { exact: true }).click({ timeout: 10000 });
+        await until(() => bodiesSentTo(harness(), 'BookMarkExhabitor', since).length > 0);
+        assert.deepEqual(bodiesSentTo(harness(), 'BookMarkExhabitor', since), [{ Id: EXHIBITOR_ID, Email: LENA }]);
+        assert.equal(bookmarksOf(backend.state, 'exhibitor', LENA).includes(EXHIBITOR_ID), false);
+
+        await openFromMenu(page, 'View Profile');
+        await routeShown(page, 'Profile');
+        const profile = page.getByTestId('profile');
+        await profile.getByText('Registration ID: ICCM27-00412', { exact: true }).waitFor({ timeout: 10000 });
+
+        await profile.getByText('My Badge', { exact: true }).click();
+        await routeShown(page, 'MyBadge');
+        await page.getByTestId('badge-qr-code').locator('svg').waitFor({ timeout: 10000 });
+        assert.deepEqual(bodiesSentTo(harness(), 'CreateQRCode', since), [{ Email: LENA, eventId: '1045' }]);
+        await back(page);
+        await routeShown(page, 'Profile');
+
+        const restarted = page.waitForEvent('load', { timeout: 20000 });
+        await profile.getByText('Logout', { exact: true }).click();
+        await restarted;
+        await routeShown(page, 'LoginNew');
+        const left = Object.keys(await deviceKeys(page));
+        assert.deepEqual(left.filter((key) => IDENTITY_KEYS.includes(key)), []);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+        backend.setSettings({ road: 'unlocked' });
+      }
+    });
+  });
+}

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { Backend } from '../../../../dev-backend/backend';
+import { shownAlerts } from '../../../../jest/platform/alerts';
+import { pickSquareImage, SAMPLE_PICKED_IMAGE, setNextPickedImage } from '../../../../jest/platform/imagePicker';
+import { setMockDeviceToken } from '../../../../jest/platform/push';
+import { restartApp } from '../../../../jest/platform/restart';
+import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
+import { renderScreen, settle, storedKeys } from '../../../../test/render';
+import { BASE_URL_IMG } from '../../../api/client';
+
+const LENA = 'lena.hartmann@example.org';
+const SIGNED_IN = { Token: LENA, eventId: '1045', Type: 'Physical', Role: 'Attendee', SpeakerId: '0' };
+
+let backend: Backend;
+beforeEach(() => {
+  backend = useFakeBackend();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openProfile(keys: Record<string, string> = SIGNED_IN) {
+  const view = await renderScreen('Profile', { keys });
+  await settle();
+  return view;
+}
+
+async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await settle();
+}
+
+const pushSwitch = () => screen.getByLabelText('Push Notifications');
+const pictureUri = () => (screen.getByTestId('profile-picture').props.source as { uri?: string }).uri;
+
+async function flipSwitch() {
+  await act(async () => {
+    fireEvent(pushSwitch(), 'valueChange', !pushSwitch().props.value);
+  });
+  await settle();
+}
+
+describe('the profile', () => {
+  test('shows the attendee’s card and asks only for what it shows', async () => {
+    await openProfile();
+    expect(screen.getByText('Lena Hartmann')).toBeTruthy();
+    expect(screen.getByText(LENA)).toBeTruthy();
+    expect(screen.getByText('Registration ID: ICCM27-00412')).toBeTruthy();
+    expect(screen.getByText('My Badge')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('badge-icon').props.style).color).toBe('#2e86de');
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(bodiesSentTo(backend, 'UserInformation')).toEqual([{ Email: LENA }]);
+    expect(bodiesSentTo(backend, 'SettingSendNotificationEmail')).toEqual([{ Email: LENA, EventId: '1045' }]);
+    expect(bodiesSentTo(backend, 'GetProfileImage')).toEqual([{ Email: LENA }]);
+    const bookmarkCalls = backend.requests.filter((request) => request.endpoint.startsWith('ListBookmark'));
+    expect(bookmarkCalls).toEqual([]);
+    expect(pictureUri()).toBeUndefined();
+  });
+
+  test('a refused user information leaves the empty card and closes the overlay', async () => {
+    backend.setFault('UserInformation', { bodyText: '{"Result":"Faild","Answer":"Unknown attendee"}' });
+    await openProfile();
+    expect(screen.getByText('Registration ID: ')).toBeTruthy();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
+  test('signed out: one sign-in screen in its place, and no user or setting call', async () => {
+    const view = await openProfile({ eventId: '1045' });
+    expect(view.currentRoute()).toEqual({ name: 'Qrcode', params: { PageNum: 0 } });
+    expect(view.history()).toEqual(['Qrcode']);
+    expect(bodiesSentTo(backend, 'UserInformation')).toEqual([]);
+    expect(bodiesSentTo(backend, 'SettingSendNotificationEmail')).toEqual([]);
+    expect(bodiesSentTo(backend, 'GetProfileImage')).toEqual([{ Email: null }]);
+  });
+
+  test.each<[string, string | undefined, boolean]>([
+    ['a speaker', 'Speaker', true],
+    ['a speaker in lower case', 'speaker', false],
+    ['an attendee', 'Attendee', false],
+    ['an empty role', '', false],
+    ['no role', undefined, false],
+  ])('"Massaging" for %s', async (_case, Role, opens) => {
+    const { Role: _role, ...keys } = SIGNED_IN;
+    const view = await openProfile(Role === undefined ? keys : { ...keys, Role });
+    await tap(screen.getByText('Massaging'));
+    expect(view.currentRoute()?.name).toBe(opens ? 'QuestionList' : 'Profile');
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(opens ? [] : ['Please Login as Speaker!!!']);
+  });
+
+  test.each<[string, { name: string; params?: object }]>([
+    ['BookMarks', { name: 'BookMarks' }],
+    ['Notifications', { name: 'Notifications' }],
+    [
+      'My Badge',
+      { name: 'MyBadge', params: { Datas: expect.objectContaining({ Name: 'Lena', RegisterId: 'ICCM27-00412' }) } },
+    ],
+  ])('"%s" opens its screen', async (text, route) => {
+    const view = await openProfile();
+    await tap(screen.getByText(text));
+    expect(view.currentRoute()).toMatchObject(route);
+  });
+
+  test.each<[string, Record<string, string>, boolean]>([
+    ['no stored flag: on', {}, true],
+    ['stored "no": off', { AllowFireBaseNotif: 'no' }, false],
+    ['stored "yes": on', { AllowFireBaseNotif: 'yes' }, true],
+  ])('until the back end answers, the switch follows the stored flag (%s)', async (_case, flag, on) => {
+    const release = backend.holdReplies('SettingSendNotificationEmail');
+    await openProfile({ ...SIGNED_IN, ...flag });
+    expect(pushSwitch().props.value).toBe(on);
+    release();
+    await settle();
+    expect(pushSwitch().props.value).toBe(true);
+  });
+
+  test('a tap sends the device’s token and shows what the back end reads back', async () => {
+    await openProfile();
+    expect(pushSwitch().props.value).toBe(true);
+    await flipSwitch();
+    expect(bodiesSentTo(backend, 'ChangeFireBaseUserToken')).toEqual([
+      { FireBaseToken: 'test-device-token', Email: LENA, EventId: '1045' },
+    ]);
+    expect(bodiesSentTo(backend, 'SettingSendNotificationEmail')).toHaveLength(2);
+    expect(pushSwitch().props.value).toBe(false);
+    await flipSwitch();
+    expect(pushSwitch().props.value).toBe(true);
+  });
+
+  test('the switch keeps its value until the read-back, and keeps it when the change fails', async () => {
+    await openProfile();
+    const release = backend.holdReplies('ChangeFireBaseUserToken');
+    await flipSwitch();
+    expect(pushSwitch().props.value).toBe(true);
+    release();
+    await settle();
+    expect(pushSwitch().props.value).toBe(false);
+
+    backend.setFault('ChangeFireBaseUserToken', { networkError: true });
+    await flipSwitch();
+    expect(pushSwitch().props.value).toBe(false);
+    expect(bodiesSentTo(backend, 'SettingSendNotificationEmail')).toHaveLength(2);
+  });
+
+  test('without a device token nothing is sent and the switch stays', async () => {
+    setMockDeviceToken(null);
+    await openProfile();
+    await flipSwitch();
+    expect(bodiesSentTo(backend, 'ChangeFireBaseUserToken')).toEqual([]);
+    expect(pushSwitch().props.value).toBe(true);
+  });
+
+  test('a picked picture is uploaded with its own extension and shown', async () => {
+    setNextPickedImage({ ...SAMPLE_PICKED_IMAGE, mime: 'image/png', path: 'file:///pictures/picked.png' });
+    await openProfile();
+    await tap(screen.getByLabelText('Change profile picture'));
+    expect(pickSquareImage).toHaveBeenCalledWith('gallery', { quality: 0.6 });
+    expect(bodiesSentTo(backend, 'TakeProfileImage')).toEqual([
+      { Email: LENA, ImageName: 'Imsged.png', ImageFile: SAMPLE_PICKED_IMAGE.base64 },
+    ]);
+    expect(bodiesSentTo(backend, 'GetProfileImage')).toHaveLength(2);
+    expect(pictureUri()).toBe(`${BASE_URL_IMG}profile-lena-hartmann-example-org.png`);
+  });
+
+  test.each<[string, (() => void) | null]>([
+    ['a cancelled picker sends nothing', null],
+    [
+      'an upload answered with another word reloads nothing',
+      () => backend.setFault('TakeProfileImage', { bodyText: '{"Result":"Success","Answer":"Pending"}' }),
+    ],
+  ])('%s', async (_case, arrange) => {
+    if (arrange) {
+      setNextPickedImage(SAMPLE_PICKED_IMAGE);
+      arrange();
+    }
+    await openProfile();
+    await tap(screen.getByLabelText('Change profile picture'));
+    expect(bodiesSentTo(backend, 'TakeProfileImage')).toHaveLength(arrange ? 1 : 0);
+    expect(bodiesSentTo(backend, 'GetProfileImage')).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  test('"Logout" removes every identity key, empties the store’s Token and restarts once', async () => {
+    const view = await openProfile({ ...SIGNED_IN, Image: 'x.png', Splash: 's.png', EventName: '"ICCM 2027"' });
+    await tap(screen.getByText('Logout'));
+    expect(await storedKeys()).toEqual({ EventName: '"ICCM 2027"' });
+    expect(view.store.getState().Customer.Token).toBe('');
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+});
