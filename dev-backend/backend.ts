@@ -27,6 +27,9 @@ export type FakeRequest = {
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1';
 
+/** The endpoint name under which a fault applies to every endpoint without one of its own. */
+export const EVERY_ENDPOINT = '*';
+
 export type FakeResponse = { status: number; headers: Record<string, string>; body: string | Buffer };
 
 export type RecordedRequest = { method: string; endpoint: string; body: unknown; at: number };
@@ -65,6 +68,7 @@ export type Backend = {
   /** Fresh state from the fixtures, no recorded requests, no faults. */
   reset(): void;
   setSettings(change: SettingsChange): void;
+  /** `EVERY_ENDPOINT` sets it for every endpoint that has no fault of its own. */
   setFault(endpoint: string, fault: Fault): void;
   /**
    * Holds the endpoint's replies until the returned function is called, so a test can look
@@ -292,7 +296,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
     async serve(req) {
       const endpoint = apiEndpoint(pathnameOf(req.path));
-      const fault = endpoint === undefined ? undefined : faults.get(endpoint);
+      const fault = endpoint === undefined ? undefined : (faults.get(endpoint) ?? faults.get(EVERY_ENDPOINT));
       if (endpoint === undefined || !fault) return { kind: 'response', response: await backend.handle(req) };
       const received = receive(req, endpoint);
       if (fault.hang) return { kind: 'hang' };

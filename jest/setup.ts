@@ -2,6 +2,7 @@
 // uses, and test doubles for the app's own platform layers (src/platform).
 import { format } from 'node:util';
 
+import { libraryNoise } from './libraryNoise';
 import { resetPlatformDoubles } from './platform';
 
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -110,13 +111,7 @@ jest.mock('../src/platform/imagePicker', () => jest.requireActual('./platform/im
 
 beforeEach(resetPlatformDoubles);
 
-// Two notices from the libraries themselves, not from the app: the stack's card animations,
-// Animated views and the tab bar's list finish on timers after a test's act() scope, and the
-// stack still uses the deprecated InteractionManager. Everything else reaches the console as usual.
-const libraryNoise = [
-  /^An update to (StackView|Animated\(View\)|VirtualizedList) inside a test was not wrapped in act/,
-  /^InteractionManager has been deprecated/,
-];
+// The libraries' own notices are dropped; everything else reaches the console as usual.
 for (const level of ['error', 'warn'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createBackend } from '../backend';
+import { createBackend, EVERY_ENDPOINT } from '../backend';
 import { createInProcessFetch } from '../inProcessFetch';
 
 const origin = 'https://events.example.org';
@@ -74,6 +74,37 @@ test('a fault touches only its endpoint, and the request is still recorded', asy
   await expect(fetch(`${origin}/api/GetEvent`, postJson({ CategoryId: 0 }))).rejects.toThrow('Network request failed');
   expect((await fetch(`${origin}/api/OnlinUser`, postJson({ EventId: '1045' }))).status).toBe(200);
   expect(backend.requests.map((request) => request.body)).toEqual([{ CategoryId: 0 }, { EventId: '1045' }]);
+});
+
+test('a fault for every endpoint gives way to one of an endpoint, and files are served as usual', async () => {
+  const { backend, fetch } = setup();
+  backend.setFault(EVERY_ENDPOINT, { status: 500 });
+  backend.setFault('OnlinUser', { bodyText: 'not json' });
+  expect((await fetch(`${origin}/api/GetEvent`, postJson({}))).status).toBe(500);
+  expect((await fetch(`${origin}/api/LoginSite`, postJson({}))).status).toBe(500);
+  expect(await (await fetch(`${origin}/api/OnlinUser`, postJson({}))).text()).toBe('not json');
+  expect((await fetch(`${origin}/Images/iccm2027-banner.png`)).status).toBe(200);
+  backend.clearFaults();
+  expect((await fetch(`${origin}/api/GetEvent`, postJson({}))).status).toBe(200);
+});
+
+test('replies held on every endpoint leave together, with the fault they were held with', async () => {
+  const { backend, fetch } = setup();
+  const release = backend.holdReplies(EVERY_ENDPOINT, { bodyText: '{"Result":"Faild","Answer":"Faild"}' });
+  let answered = 0;
+  const replies = ['GetEvent', 'OnlinUser'].map((endpoint) =>
+    fetch(`${origin}/api/${endpoint}`, postJson({})).then((response) => {
+      answered += 1;
+      return response.json();
+    }),
+  );
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(answered).toBe(0);
+  release();
+  expect(await Promise.all(replies)).toEqual([
+    { Result: 'Faild', Answer: 'Faild' },
+    { Result: 'Faild', Answer: 'Faild' },
+  ]);
 });
 
 describe('delays and aborts', () => {

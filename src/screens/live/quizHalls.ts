@@ -10,13 +10,21 @@ export type QuizHalls = {
 
 const NO_HALL = Symbol('no hall');
 
+// A question without its id could be neither answered nor sent.
+function isQuestion(entry: unknown): boolean {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { QuizId } = entry as { QuizId?: unknown };
+  return typeof QuizId === 'number' || typeof QuizId === 'string';
+}
+
 /**
  * The questions gathered by `HallName`, each hall in reply order and taking its `QuizId`
- * from its first question; null and absent names are the one quiz of no hall.
+ * from its first question; null and absent names are the one quiz of no hall. Entries without
+ * a `QuizId` are left out.
  */
 export function groupHalls(answer: unknown): QuizHalls {
   const questions = Array.isArray(answer)
-    ? answer.filter((entry): entry is QuizQuestionRecord => typeof entry === 'object' && entry !== null)
+    ? answer.filter((entry): entry is QuizQuestionRecord => isQuestion(entry))
     : [];
   const byName = new Map<string | typeof NO_HALL, QuizHallGroup>();
   for (const question of questions) {

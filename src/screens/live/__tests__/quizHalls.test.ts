@@ -25,6 +25,14 @@ describe('quiz halls', () => {
     expect(grouped.noHall ? shape([grouped.noHall])[0] : undefined).toEqual(noHall);
   });
 
+  test('entries without a quiz id are no questions', () => {
+    const list = [{ Id: 1045 }, { QuizId: null, HallName: 'A' }, { QuizId: 7, HallName: 'A' }, { QuizId: '8' }];
+    const grouped = groupHalls(list);
+    expect(shape(grouped.halls)).toEqual(['A#7: 7']);
+    expect(grouped.noHall ? shape([grouped.noHall])[0] : undefined).toBe('null#8: 8');
+    expect(groupHalls([{ Id: 1045 }])).toEqual({ halls: [] });
+  });
+
   test.each([null, 'x', { QuizId: 1 }, [null, 3]])('an answer that is no question list (%p) gives no halls', (answer) => {
     expect(groupHalls(answer)).toEqual({ halls: [] });
   });
