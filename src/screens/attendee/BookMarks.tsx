@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
 import {
@@ -11,8 +11,8 @@ import {
 import { BASE_URL_IMG, errorJson, isSuccess, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { BookmarkHeading, PictureRow, TimeRow } from '../../components/BookmarkRows';
-import { Header } from '../../components/Header';
 import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
+import { AttendeePageHeader } from './AttendeePageHeader';
 
 const { height: H } = Dimensions.get('window');
 const posterPicture = require('../../assets/img/pdf-file.png');
@@ -169,22 +169,13 @@ export function BookMarks({ navigation, setPosi, posi }: ScreenProps<'BookMarks'
         <View style={styles.end} />
       </Animated.ScrollView>
       <HeaderFadeStrip scrollY={scrollY} />
-      <Header
-        navigation={navigation}
-        menuonpress={() => setPosi(!posi)}
-        iconright={8}
-        notif={() => navigation.navigate('Profile')}
-        backcolor={1}
-      >
-        <Text style={styles.title}>BookMarks</Text>
-      </Header>
+      <AttendeePageHeader navigation={navigation} posi={posi} setPosi={setPosi} title="BookMarks" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f4fd' },
-  title: { position: 'absolute', top: 0.055 * H, alignSelf: 'center', color: '#fff', fontSize: 18 },
   top: { height: 0.1 * H },
   end: { height: 50 },
 });

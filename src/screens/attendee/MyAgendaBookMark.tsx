@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
 import { errorJson, isSuccess, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { type BookmarkedSessionRecord, GetPrograms, ListBookmarkSession } from '../../api/programme';
 import { BookmarkHeading, TimeRow } from '../../components/BookmarkRows';
-import { Header } from '../../components/Header';
 import { LoadingModal } from '../../components/LoadingModal';
 import { findSession } from './myAgenda';
+import { AttendeePageHeader } from './AttendeePageHeader';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -84,15 +84,7 @@ export function MyAgendaBookMark({ navigation, setPosi, posi }: ScreenProps<'MyA
 
   return (
     <View style={styles.page}>
-      <Header
-        navigation={navigation}
-        menuonpress={() => setPosi(!posi)}
-        iconright={8}
-        notif={() => navigation.navigate('Profile')}
-        backcolor={1}
-      >
-        <Text style={styles.title}>My Agenda</Text>
-      </Header>
+      <AttendeePageHeader navigation={navigation} posi={posi} setPosi={setPosi} title="My Agenda" />
       <View style={styles.content}>
         <ScrollView contentContainerStyle={styles.listContent} testID="my-agenda">
           {sessions.length > 0 ? <BookmarkHeading>Sessions</BookmarkHeading> : null}
@@ -118,7 +110,6 @@ export function MyAgendaBookMark({ navigation, setPosi, posi }: ScreenProps<'MyA
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f4fd' },
-  title: { position: 'absolute', top: 0.055 * H, alignSelf: 'center', color: '#fff', fontSize: 18 },
   content: { width: W, height: '94%', paddingTop: 0.1 * H },
   listContent: { alignItems: 'center' },
   end: { height: 50 },

@@ -5,10 +5,10 @@ import type { ScreenProps } from '../../app/routeParams';
 import { type BadgeRecord, CreateQRCode, ListSliderBarcode, qrCodeValue } from '../../api/badge';
 import { errorJson, isSuccess, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
-import { Header } from '../../components/Header';
 import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
 import { LoadingModal } from '../../components/LoadingModal';
 import { QRCode } from '../../components/QRCode';
+import { AttendeePageHeader } from './AttendeePageHeader';
 
 const { width: W, height: H } = Dimensions.get('window');
 const FONTS = W < 680 ? [9, 12, 14, 16, 18, 20, 22] : [9, 14, 16, 18, 20, 24, 26];
@@ -127,15 +127,7 @@ export function MyBadge({ navigation, setPosi, posi }: ScreenProps<'MyBadge'>) {
         <View style={styles.end} />
       </Animated.ScrollView>
       <HeaderFadeStrip scrollY={scrollY} />
-      <Header
-        navigation={navigation}
-        menuonpress={() => setPosi(!posi)}
-        iconright={8}
-        notif={() => navigation.navigate('Profile')}
-        backcolor={1}
-      >
-        <Text style={styles.title}>MyBadge</Text>
-      </Header>
+      <AttendeePageHeader navigation={navigation} posi={posi} setPosi={setPosi} title="MyBadge" />
       <LoadingModal visible={busy} />
     </View>
   );
@@ -143,7 +135,6 @@ export function MyBadge({ navigation, setPosi, posi }: ScreenProps<'MyBadge'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f4fd' },
-  title: { position: 'absolute', top: 0.055 * H, alignSelf: 'center', color: '#fff', fontSize: 18 },
   content: { paddingTop: 0.13 * H, alignItems: 'center' },
   card: { width: W, height: 1.4 * W, alignItems: 'center', overflow: 'hidden' },
   logoRow: { width: '90%', height: '30%', marginTop: 0.06 * W, alignItems: 'flex-start' },

@@ -7,8 +7,8 @@ import { errorJson, isSuccess, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { NotificationsOfEvent } from '../../api/menu';
 import type { ChatUserRecord, NotificationRecord } from '../../api/records';
-import { Header } from '../../components/Header';
 import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
+import { AttendeePageHeader } from './AttendeePageHeader';
 
 const { width: W, height: H } = Dimensions.get('window');
 const FONTS = W < 680 ? [9, 12, 14, 16, 18, 20] : [9, 14, 16, 18, 20, 24];
@@ -79,22 +79,13 @@ export function Notifications({ navigation, setPosi, posi }: ScreenProps<'Notifi
         {notifications.map(renderItem)}
       </Animated.ScrollView>
       <HeaderFadeStrip scrollY={scrollY} />
-      <Header
-        navigation={navigation}
-        menuonpress={() => setPosi(!posi)}
-        iconright={8}
-        notif={() => navigation.navigate('Profile')}
-        backcolor={1}
-      >
-        <Text style={styles.heading}>Notifications</Text>
-      </Header>
+      <AttendeePageHeader navigation={navigation} posi={posi} setPosi={setPosi} title="Notifications" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f4fd' },
-  heading: { position: 'absolute', top: 0.055 * H, alignSelf: 'center', color: '#fff', fontSize: 18 },
   list: { paddingTop: 0.1 * H, paddingBottom: 20 },
   gap: { height: 20 },
   card: {

@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { SideMenuProps } from '../../app/routeParams';
+import { SCREEN } from '../../app/screenSize';
+import { Header, type HeaderNavigation } from '../../components/Header';
+
+type AttendeePageHeaderProps = Pick<SideMenuProps, 'posi' | 'setPosi'> & {
+  navigation: HeaderNavigation & { navigate(name: 'Profile'): void };
+  title: string;
+};
+
+/** The attendee pages' header bar: menu, the profile tile, the back arrow and the page's title. */
+export function AttendeePageHeader({ navigation, posi, setPosi, title }: AttendeePageHeaderProps) {
+  return (
+    <Header
+      navigation={navigation}
+      menuonpress={() => setPosi(!posi)}
+      iconright={8}
+      notif={() => navigation.navigate('Profile')}
+      backcolor={1}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { position: 'absolute', top: 0.055 * SCREEN.height, alignSelf: 'center', color: '#fff', fontSize: 18 },
+});
