@@ -126,8 +126,8 @@ type Forms = { open?: string; submit?: string };
 
 /**
  * Opens the view with every endpoint held, types into its fields, then lets every reply come
- * back with the fault and waits out the client's time limit twice over (so a second request
- * that a failure sets off is over too).
+ * back with the fault and waits out the client's time limit (twice for slow replies, so a
+ * second request that a time-out sets off is over too).
  */
 async function sweepOne(backend: Backend, openView: () => Promise<Opened>, forms: Forms, { fault, failure }: SweepFault) {
   const release = backend.holdReplies(EVERY_ENDPOINT, fault);
@@ -141,7 +141,8 @@ async function sweepOne(backend: Backend, openView: () => Promise<Opened>, forms
     const typed = typeIntoFields(forms.submit);
     release();
     await advance(REQUEST_TIMEOUT_MS + 6000);
-    await advance(REQUEST_TIMEOUT_MS + 6000);
+    // A request that a time-out sets off takes its own time limit.
+    if (fault.delayMs) await advance(REQUEST_TIMEOUT_MS + 6000);
 
     expect(errors.logged).toEqual([]);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
