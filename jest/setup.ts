@@ -26,6 +26,10 @@ jest.requireActual('react-native-reanimated').setUpTests();
 
 jest.mock('expo-video/build/NativeVideoModule', () => {
   class VideoPlayer {
+    source: unknown;
+    constructor(source: unknown) {
+      this.source = source;
+    }
     loop = false;
     muted = false;
     playing = false;

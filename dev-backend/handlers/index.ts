@@ -1,4 +1,5 @@
 import { attendeeHandlers } from './attendee';
+import { companiesHandlers } from './companies';
 import { facultyHandlers } from './faculty';
 import { homeHandlers } from './home';
 import { informationHandlers } from './information';
@@ -27,4 +28,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, attendeeHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, attendeeHandlers, companiesHandlers);

@@ -2,6 +2,7 @@ import type { Harness } from '../harness';
 import { agendaFlows } from './agenda.e2e';
 import { attendeeFlows } from './attendee.e2e';
 import { eventListFlows } from './eventList.e2e';
+import { exhibitionFlows } from './exhibition.e2e';
 import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
 import { sideMenuFlows } from './sideMenu.e2e';
@@ -20,4 +21,5 @@ export function registerFlows(harness: () => Harness) {
   signInFlows(harness);
   eventListFlows(harness);
   attendeeFlows(harness);
+  exhibitionFlows(harness);
 }

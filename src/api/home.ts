@@ -111,11 +111,11 @@ export function GetNews(EventId: number | string, handlers: ReplyHandlers<ApiRep
   post('GetNews', { EventId }, handlers);
 }
 
-export function GetSponsser(Id: number | string, handlers: ReplyHandlers<ApiReply<SponsorRecord[]>>): void {
+export function GetSponsser(Id: number | string | null, handlers: ReplyHandlers<ApiReply<SponsorRecord[]>>): void {
   post('GetSponsser', { Id }, handlers);
 }
 
-export type EventExhibitorBody = { Id: number; Count: number; Page: number };
+export type EventExhibitorBody = { Id: number | string | undefined; Count: number; Page: number };
 
 export function GetEventExhibitor(
   body: EventExhibitorBody,

@@ -39,3 +39,24 @@ export async function openWhenPossible(address: string): Promise<boolean> {
     return false;
   }
 }
+
+// Company pages hand on only web pages, mail and phone numbers: other schemes in a reply
+// could start any app or script the phone knows.
+const COMPANY_LINK_SCHEMES: readonly string[] = ['https', 'http', 'mailto', 'tel'];
+
+/** Whether a company's address (web site, meeting link, social page) may be opened. */
+export function isCompanyLink(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const scheme = schemeOf(address);
+  return scheme !== undefined && COMPANY_LINK_SCHEMES.includes(scheme);
+}
+
+/** Opens a company's address as it comes; any other value does nothing, and a failure is only logged. */
+export async function openCompanyLink(address: unknown): Promise<void> {
+  if (!isCompanyLink(address)) return;
+  try {
+    await Linking.openURL(address);
+  } catch (error) {
+    console.error('An error occurred', error);
+  }
+}

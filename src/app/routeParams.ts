@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
 
-import type { EventDetailsRecord, NewsRecord } from '../api/home';
+import type { CompanyId } from '../api/companies';
+import type { EventDetailsRecord, NewsRecord, SponsorRecord } from '../api/home';
 import type { SessionRecord } from '../api/programme';
 import type { EventRecord, UserInformationRecord } from '../api/records';
 
@@ -51,7 +52,7 @@ export type ScreenParams = {
   ShowPdf: { PdfUrl: string };
   /** The badge reads no parameters; the profile hands its user record along. */
   MyBadge: (EventInfoParams & { Datas?: UserInformationRecord }) | undefined;
-  SponserDetail: { Id: number | string } & LooseRecord;
+  SponserDetail: { Id?: CompanyId } | undefined;
   Chairmans: LooseRecord | undefined;
   SponsorList: EventInfoParams | undefined;
   LiveScreen: LooseRecord | undefined;
@@ -77,8 +78,8 @@ export type ScreenParams = {
   Subdivision: LooseRecord | undefined;
   DetailSubDiv: { item: LooseRecord };
   Exhabitors: EventInfoParams | undefined;
-  ExhabitorsDetails: { Id: number | string } & LooseRecord;
-  ExhabitSubDev: { Id: number | string } & LooseRecord;
+  ExhabitorsDetails: { Id: CompanyId; item?: SponsorRecord };
+  ExhabitSubDev: { Id: CompanyId };
   Information: { Datas: EventDetailsRecord } & EventInfoParams;
   CMEInfo: EventInfoParams | undefined;
   SocialNetwork: EventInfoParams | undefined;

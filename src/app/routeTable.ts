@@ -7,6 +7,12 @@ import { MyBadge } from '../screens/attendee/MyBadge';
 import { Notifications } from '../screens/attendee/Notifications';
 import { Profile } from '../screens/attendee/Profile';
 import { Registration } from '../screens/attendee/Registration';
+import { ExhabitSubDev } from '../screens/exhibition/ExhabitSubDev';
+import { Exhabitors } from '../screens/exhibition/Exhabitors';
+import { ExhabitorsDetails } from '../screens/exhibition/ExhabitorsDetails';
+import { SponserDetail } from '../screens/exhibition/SponserDetail';
+import { Sponsers } from '../screens/exhibition/Sponsers';
+import { SponsorList } from '../screens/exhibition/SponsorList';
 import { AddComment } from '../screens/home/AddComment';
 import { CMEInfo } from '../screens/home/CMEInfo';
 import { ContactUs } from '../screens/home/ContactUs';
@@ -57,14 +63,14 @@ export const routeTable: RouteEntry[] = [
   { name: 'Profile', screen: Profile },
   { name: 'ContactUs', screen: ContactUs },
   { name: 'Welmasone', screen: Welmasone },
-  { name: 'Sponsers', screen: RouteStandIn },
+  { name: 'Sponsers', screen: Sponsers },
   { name: 'Terms', screen: Terms },
   { name: 'EPoster', screen: RouteStandIn },
   { name: 'ShowPdf', screen: ShowPdf },
   { name: 'MyBadge', screen: MyBadge },
-  { name: 'SponserDetail', screen: RouteStandIn },
+  { name: 'SponserDetail', screen: SponserDetail },
   { name: 'Chairmans', screen: RouteStandIn },
-  { name: 'SponsorList', screen: RouteStandIn },
+  { name: 'SponsorList', screen: SponsorList },
   { name: 'LiveScreen', screen: RouteStandIn },
   { name: 'PrevePlayer', screen: RouteStandIn },
   { name: 'LoginNew', screen: LoginNew },
@@ -76,9 +82,9 @@ export const routeTable: RouteEntry[] = [
   { name: 'SessionDetals', screen: SessionDetals },
   { name: 'Subdivision', screen: RouteStandIn },
   { name: 'DetailSubDiv', screen: RouteStandIn },
-  { name: 'Exhabitors', screen: RouteStandIn },
-  { name: 'ExhabitorsDetails', screen: RouteStandIn },
-  { name: 'ExhabitSubDev', screen: RouteStandIn },
+  { name: 'Exhabitors', screen: Exhabitors },
+  { name: 'ExhabitorsDetails', screen: ExhabitorsDetails },
+  { name: 'ExhabitSubDev', screen: ExhabitSubDev },
   { name: 'Information', screen: Information },
   { name: 'CMEInfo', screen: CMEInfo },
   { name: 'SocialNetwork', screen: SocialNetwork },

@@ -14,6 +14,8 @@ export type EventPageFrameProps = EventPageHeaderProps & {
   loading?: boolean;
   /** The scrolling content. */
   children: ReactNode;
+  /** Laid over the content and fixed: a bar along an edge, the page's own modal. */
+  overlay?: ReactNode;
 };
 
 /** An event page: its header bar over content whose scrolling fades in the strip behind the bar. */
@@ -26,6 +28,7 @@ export function EventPageFrame({
   style,
   loading,
   children,
+  overlay,
 }: EventPageFrameProps) {
   const { scrollY, onScroll } = useFadeStripScroll();
   return (
@@ -39,6 +42,7 @@ export function EventPageFrame({
       >
         {children}
       </Animated.ScrollView>
+      {overlay}
       {loading === undefined ? null : <LoadingModal visible={loading} />}
     </View>
   );

@@ -3,11 +3,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { getKey } from '../api/deviceKeys';
 import type { InnerRouteNavigation } from '../app/innerNavigation';
 import { SCREEN } from '../app/screenSize';
 import { connectCustomer, type CustomerProps } from '../store/connect';
+import type { RootState } from '../store/store';
 
 const { width: W, height: H } = SCREEN;
 const ICON_SIZE = W < 680 ? 26 : 28;
@@ -70,6 +72,11 @@ function FotterBarView({ navigation, children, loginRequred }: FotterBarProps) {
 }
 
 export const FotterBar = connectCustomer(FotterBarView);
+
+/** How much of the screen's foot the bar covers now; a bar fixed along a screen's bottom edge sits above it. */
+export function useFotterBarInset(): number {
+  return useSelector((state: RootState) => state.Customer.loginRequred) ? 0.1 * H : 0;
+}
 
 const styles = StyleSheet.create({
   root: { width: W, height: H },

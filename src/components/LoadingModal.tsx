@@ -7,15 +7,16 @@ export type LoadingModalProps = {
   text?: string;
   /** Opacity of the black layer. */
   opacity?: number;
+  /** The Android back key; without it the overlay stays until the screen clears its flag. */
+  onRequestClose?: () => void;
 };
 
-// The overlay stays until the screen clears its flag; the Android back key does not close it.
 const keepOpen = () => {};
 
 /** The busy overlay: covers the whole screen, header included, and takes every tap. */
-export function LoadingModal({ visible, text = 'Loding ...', opacity = 0.5 }: LoadingModalProps) {
+export function LoadingModal({ visible, text = 'Loding ...', opacity = 0.5, onRequestClose = keepOpen }: LoadingModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={keepOpen} statusBarTranslucent>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose} statusBarTranslucent>
       <View style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${opacity})` }]} testID="loading-modal">
         <ActivityIndicator size="large" color="#fff" />
         <Text style={styles.text}>{text}</Text>
