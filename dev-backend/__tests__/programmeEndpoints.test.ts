@@ -26,6 +26,23 @@ test('the demo programme has several days, halls, and sessions with and without 
   expect((await call('GetPrograms', { EventId: 1052 })).Answer).toEqual({ DayList: [], HallName: [], Sessions: [] });
 });
 
+test('the symposium programme has a registration row and a chairman session, whose speech is served by id', async () => {
+  const { Answer } = await call('GetPrograms', { EventId: 1049 });
+  const chairmanSession = Answer.Sessions.find((s: any) => s.IsChairMan);
+  expect(Answer.Sessions.map((s: any) => s.Name)).toContain('Registeration');
+  expect(chairmanSession).toMatchObject({ Name: '', Day: Answer.ChairMan.Day, Start: Answer.ChairMan.Start });
+
+  const speech = await call('ChairsmanSpeech', { Id: Answer.ChairMan.Id });
+  expect(speech).toMatchObject({ Result: 'Success', Answer: { Image: 'pecs2027-banner.png', StartTime: '08:45' } });
+  expect(speech.Answer.Members[0]).toEqual({
+    Start: '08:45',
+    Expire: '08:52',
+    Title: 'Opening of the symposium',
+    UserName: 'Prof. Lena Hofer',
+  });
+  expect((await call('ChairsmanSpeech', { Id: '9001' })).Answer.Members).toHaveLength(2);
+});
+
 test('a bookmark flips on each call, shows in the details and the list, and is the attendee’s own', async () => {
   const details = async (email: string) => (await call('GetProgramsSessionsDetails', { Session: 2702, Email: email })).Answer;
   expect((await details(LENA)).every((item: any) => item.SessionId === 2702 && item.IsMark === false)).toBe(true);
@@ -68,6 +85,8 @@ test.each([
   ['a bookmark of an unknown session', 'BookMarkSeesion', { SessionId: 'x', Email: LENA }],
   ['the bookmark list without an e-mail', 'ListBookmarkSession', {}],
   ['a question without a message', 'SendTicket', { UserEmail: LENA, EventId: 1045, Message: '', UserId: 3103 }],
+  ['the speech of an unknown chairman', 'ChairsmanSpeech', { Id: 1 }],
+  ['a speech without an id', 'ChairsmanSpeech', {}],
   ['a question without a sender', 'SendTicket', { EventId: 1045, Message: 'Hi', UserId: 3103 }],
 ])('%s answers Faild', async (_case, endpoint, body) => {
   expect((await call(endpoint, body)).Result).toBe('Faild');

@@ -5,6 +5,7 @@ import { homeHandlers } from './home';
 import { informationHandlers } from './information';
 import { menuHandlers } from './menu';
 import { programmeHandlers } from './programme';
+import { quizHandlers } from './quiz';
 import { eventsHandlers } from './events';
 import { servicesHandlers } from './services';
 import { signInHandlers } from './signIn';
@@ -28,4 +29,4 @@ export function mergeHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return merged;
 }
 
-export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, attendeeHandlers, companiesHandlers);
+export const handlers: HandlerTable = mergeHandlerTables(startupHandlers, servicesHandlers, eventsHandlers, programmeHandlers, signInHandlers, facultyHandlers, informationHandlers, homeHandlers, welcomeHandlers, menuHandlers, attendeeHandlers, companiesHandlers, quizHandlers);

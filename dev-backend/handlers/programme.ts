@@ -1,3 +1,4 @@
+import chairmanSpeeches from '../fixtures/chairmanSpeeches.json';
 import programmes from '../fixtures/programme.json';
 import { areaState, type BackendState } from '../state';
 import { faild, readId, readText, success } from './reply';
@@ -21,6 +22,7 @@ type Session = {
 type Programme = { DayList: string[]; HallName: string[]; Sessions: Session[]; ChairMan?: unknown };
 
 const programmeFixtures: Record<string, Programme> = programmes;
+const speechFixtures: Record<string, unknown> = chairmanSpeeches;
 
 export type Ticket = {
   HallName: unknown;
@@ -118,6 +120,14 @@ export const programmeHandlers: HandlerTable = {
         ];
       }),
     );
+  },
+
+  // The speech of a programme's `ChairMan`, by that record's id.
+  ChairsmanSpeech(body) {
+    const id = readId(body.Id);
+    const speech = id === undefined ? undefined : speechFixtures[String(id)];
+    if (speech === undefined) return faild('Unknown chairman speech');
+    return success(copy(speech));
   },
 
   SendTicket(body, state) {

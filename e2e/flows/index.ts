@@ -5,6 +5,7 @@ import { eventListFlows } from './eventList.e2e';
 import { exhibitionFlows } from './exhibition.e2e';
 import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
+import { quizFlows } from './quiz.e2e';
 import { sideMenuFlows } from './sideMenu.e2e';
 import { signInFlows } from './signIn.e2e';
 import { startupFlows } from './startup.e2e';
@@ -22,4 +23,5 @@ export function registerFlows(harness: () => Harness) {
   eventListFlows(harness);
   attendeeFlows(harness);
   exhibitionFlows(harness);
+  quizFlows(harness);
 }

@@ -1,5 +1,5 @@
 // The scientific programme's records and calls: the agenda, session details, session
-// bookmarks and the list of bookmarked sessions.
+// bookmarks, the list of bookmarked sessions and the chairman speech.
 import { type ApiReply, type OnError, type OnSuccess, request } from './client';
 
 /** An id as the back end sends it; compared by value where the attendee's data is matched. */
@@ -144,5 +144,46 @@ export function readProgramRecord(answer: unknown): ProgramRecord | undefined {
       ? Sessions.filter((entry): entry is SessionRecord => typeof entry === 'object' && entry !== null)
       : [],
     ...(ChairMan === undefined ? {} : { ChairMan: ChairMan as ChairManRecord }),
+  };
+}
+
+/** One entry of a chairman speech. */
+export type ChairmanMemberRecord = {
+  Start?: string;
+  Expire?: string;
+  Title?: string;
+  UserName?: string;
+};
+
+/** The `Answer` of "ChairsmanSpeech". */
+export type ChairmanSpeechRecord = {
+  Image: string;
+  StartTime: string;
+  ExpireTime: string;
+  Members: ChairmanMemberRecord[];
+};
+
+/** The chairman speech of the programme's `ChairMan` record. */
+export function ChairsmanSpeech(
+  Id: RecordId,
+  onSuccess: OnSuccess<ApiReply<unknown>>,
+  onError: OnError,
+): void {
+  request<ApiReply<unknown>>('POST', 'ChairsmanSpeech', { Id }, undefined, undefined, onSuccess, onError);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The speech as the screen can show it; nothing when the answer is no record at all. */
+export function readChairmanSpeech(answer: unknown): ChairmanSpeechRecord | undefined {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
+  const { Image, StartTime, ExpireTime, Members } = answer as Record<string, unknown>;
+  return {
+    Image: text(Image),
+    StartTime: text(StartTime),
+    ExpireTime: text(ExpireTime),
+    Members: Array.isArray(Members)
+      ? Members.filter((entry): entry is ChairmanMemberRecord => typeof entry === 'object' && entry !== null)
+      : [],
   };
 }

@@ -3,7 +3,8 @@ import type { Animated } from 'react-native';
 
 import type { CompanyId } from '../api/companies';
 import type { EventDetailsRecord, NewsRecord, SponsorRecord } from '../api/home';
-import type { SessionRecord } from '../api/programme';
+import type { ChairManRecord, RecordId, SessionRecord } from '../api/programme';
+import type { QuizQuestionRecord } from '../api/quiz';
 import type { EventRecord, UserInformationRecord } from '../api/records';
 
 /** What the side-menu container hands every inner route but "Menue". */
@@ -35,7 +36,7 @@ export type ScreenParams = {
   QuestionList: undefined;
   Previose: EventInfoParams | undefined;
   QuizScreen: EventInfoParams | undefined;
-  DetailQuiz: LooseRecord | undefined;
+  DetailQuiz: { QDatas: QuizQuestionRecord[]; QuizId: RecordId };
   WelcomeSplash: undefined;
   Menue: undefined;
   Qrcode: { PageNum?: number; eventId?: number | string; Image?: string } | undefined;
@@ -53,7 +54,7 @@ export type ScreenParams = {
   /** The badge reads no parameters; the profile hands its user record along. */
   MyBadge: (EventInfoParams & { Datas?: UserInformationRecord }) | undefined;
   SponserDetail: { Id?: CompanyId } | undefined;
-  Chairmans: LooseRecord | undefined;
+  Chairmans: { items?: ChairManRecord; Title?: string } | undefined;
   SponsorList: EventInfoParams | undefined;
   LiveScreen: LooseRecord | undefined;
   PrevePlayer: LooseRecord | undefined;
@@ -84,9 +85,17 @@ export type ScreenParams = {
   CMEInfo: EventInfoParams | undefined;
   SocialNetwork: EventInfoParams | undefined;
   AddComment: { Datas: EventDetailsRecord } & EventInfoParams;
-  Program: { SessionId: number | string; Name?: string; Image?: string; StartTime?: string; StartDay?: string };
+  Program: {
+    SessionId: number | string;
+    Name?: string;
+    Image?: string;
+    Description?: string;
+    /** Passed by the openers, not read. */
+    StartTime?: string;
+    StartDay?: string;
+  };
   NewEventsTime: { Id: number | string } & EventInfoParams;
-  EventsTime2: LooseRecord | undefined;
+  EventsTime2: EventInfoParams | undefined;
   Registration: undefined;
   SpeachSchadule: undefined;
   Contactlist: LooseRecord | undefined;

@@ -26,7 +26,12 @@ import { SocialNetwork } from '../screens/home/SocialNetwork';
 import { Terms } from '../screens/home/Terms';
 import { TermsUse } from '../screens/home/TermsUse';
 import { Welcome } from '../screens/home/Welcome';
+import { DetailQuiz } from '../screens/live/DetailQuiz';
+import { QuizScreen } from '../screens/live/QuizScreen';
+import { Chairmans } from '../screens/programme/Chairmans';
+import { EventsTime2 } from '../screens/programme/EventsTime2';
 import { NewEventsTime } from '../screens/programme/NewEventsTime';
+import { Program } from '../screens/programme/Program';
 import { SessionDetals } from '../screens/programme/SessionDetals';
 import { ListEvents } from '../screens/startup/ListEvents';
 import { LoginNew } from '../screens/startup/LoginNew';
@@ -51,8 +56,8 @@ export const routeTable: RouteEntry[] = [
   { name: 'Mainscreen', screen: Mainscreen },
   { name: 'QuestionList', screen: RouteStandIn },
   { name: 'Previose', screen: RouteStandIn },
-  { name: 'QuizScreen', screen: RouteStandIn },
-  { name: 'DetailQuiz', screen: RouteStandIn },
+  { name: 'QuizScreen', screen: QuizScreen },
+  { name: 'DetailQuiz', screen: DetailQuiz },
   { name: 'WelcomeSplash', screen: WelcomeSplash },
   { name: 'Menue', screen: Menue },
   { name: 'Qrcode', screen: Qrcode },
@@ -69,7 +74,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ShowPdf', screen: ShowPdf },
   { name: 'MyBadge', screen: MyBadge },
   { name: 'SponserDetail', screen: SponserDetail },
-  { name: 'Chairmans', screen: RouteStandIn },
+  { name: 'Chairmans', screen: Chairmans },
   { name: 'SponsorList', screen: SponsorList },
   { name: 'LiveScreen', screen: RouteStandIn },
   { name: 'PrevePlayer', screen: RouteStandIn },
@@ -89,9 +94,9 @@ export const routeTable: RouteEntry[] = [
   { name: 'CMEInfo', screen: CMEInfo },
   { name: 'SocialNetwork', screen: SocialNetwork },
   { name: 'AddComment', screen: AddComment },
-  { name: 'Program', screen: RouteStandIn },
+  { name: 'Program', screen: Program },
   { name: 'NewEventsTime', screen: NewEventsTime },
-  { name: 'EventsTime2', screen: RouteStandIn },
+  { name: 'EventsTime2', screen: EventsTime2 },
   { name: 'Registration', screen: Registration },
   { name: 'SpeachSchadule', screen: RouteStandIn },
   { name: 'Contactlist', screen: RouteStandIn },

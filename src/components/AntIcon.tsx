@@ -15,6 +15,7 @@ const renamed: Record<string, AntDesignName> = {
   hearto: 'heart',
   staro: 'star',
   closecircle: 'close-circle',
+  checkcircle: 'check-circle',
 };
 
 /** The AntDesign glyph for a name, old or current; an unknown name falls back to a neutral glyph. */

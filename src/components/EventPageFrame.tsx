@@ -24,6 +24,7 @@ export function EventPageFrame({
   posi,
   setPosi,
   backcolor,
+  inform,
   keyboardShouldPersistTaps,
   style,
   loading,
@@ -34,7 +35,7 @@ export function EventPageFrame({
   return (
     <View style={style ?? styles.screen}>
       <HeaderFadeStrip scrollY={scrollY} />
-      <EventPageHeader navigation={navigation} posi={posi} setPosi={setPosi} backcolor={backcolor} />
+      <EventPageHeader navigation={navigation} posi={posi} setPosi={setPosi} backcolor={backcolor} inform={inform} />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -6,6 +6,7 @@ describe('AntDesign glyph names', () => {
     ['search1', 'search'],
     ['windowso', 'windows'],
     ['caretdown', 'caret-down'],
+    ['checkcircle', 'check-circle'],
     ['close', 'close'],
     ['home', 'home'],
     ['no-such-glyph', 'question-circle'],
