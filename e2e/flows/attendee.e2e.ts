@@ -28,6 +28,18 @@ function back(page: Page) {
   return page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
 }
 
+/** Closes the alert the page may answer a tap with, whatever it says. */
+async function dismissAlert(page: Page) {
+  const backdrop = page.getByTestId('alert-backdrop');
+  try {
+    await backdrop.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await backdrop.waitFor({ state: 'detached' });
+}
+
 async function until(condition: () => boolean, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
@@ -85,6 +97,7 @@ export function attendeeFlows(harness: () => Harness) {
         await until(() => bodiesSentTo(harness(), 'BookMarkExhabitor', since).length > 0);
         assert.deepEqual(bodiesSentTo(harness(), 'BookMarkExhabitor', since), [{ Id: EXHIBITOR_ID, Email: LENA }]);
         assert.equal(bookmarksOf(backend.state, 'exhibitor', LENA).includes(EXHIBITOR_ID), false);
+        await dismissAlert(page);
 
         await openFromMenu(page, 'View Profile');
         await routeShown(page, 'Profile');
