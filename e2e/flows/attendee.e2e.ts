@@ -7,6 +7,8 @@ import { deviceKeys, openApp, type Harness } from '../harness';
 const LENA = 'lena.hartmann@example.org';
 // Heartline Diagnostics: bookmarked at the back end, since only its own page can add it.
 const EXHIBITOR_ID = 8803;
+const SESSION_ID = 2716;
+const SESSION = 'Imaging II: CT angiography first';
 const IDENTITY_KEYS = ['Token', 'Type', 'eventId', 'Image', 'Role', 'SpeakerId'];
 
 type Page = Awaited<ReturnType<typeof openApp>>['page'];
@@ -71,13 +73,18 @@ export function attendeeFlows(harness: () => Harness) {
         await signedIn;
         await routeShown(page, 'MainScreenEvent');
 
-        // A session bookmarked in its details; an exhibitor bookmarked at the back end.
+        // The back end serves every flow of the run: start from the session unmarked and the exhibitor marked.
+        if (bookmarksOf(backend.state, 'session', LENA).includes(SESSION_ID)) toggleBookmark(backend.state, 'session', LENA, SESSION_ID);
+        if (!bookmarksOf(backend.state, 'exhibitor', LENA).includes(EXHIBITOR_ID)) {
+          toggleBookmark(backend.state, 'exhibitor', LENA, EXHIBITOR_ID);
+        }
+
+        // A session bookmarked in its details.
         await page.getByRole('button', { name: 'Agenda', exact: true }).click({ timeout: 20000 });
         await page.getByRole('button', { name: '15 Mar', exact: true }).click({ timeout: 10000 });
-        await page.getByText('Heart failure II: devices and remote monitoring', { exact: true }).click();
+        await page.getByText(SESSION, { exact: true }).click();
         await page.getByTestId('bookmark').click();
         await page.getByRole('button', { name: 'Remove bookmark', exact: true }).waitFor({ timeout: 10000 });
-        toggleBookmark(backend.state, 'exhibitor', LENA, EXHIBITOR_ID);
 
         await openFromMenu(page, 'Bookmarks');
         await routeShown(page, 'BookMarks');
@@ -86,7 +93,7 @@ export function attendeeFlows(harness: () => Harness) {
         await lists.getByText('Exhabitors', { exact: true }).waitFor({ timeout: 10000 });
         await lists.getByText('Heartline Diagnostics', { exact: true }).waitFor();
 
-        await lists.getByText('Heart failure II: devices and remote monitoring', { exact: true }).click();
+        await lists.getByText(SESSION, { exact: true }).click();
         await routeShown(page, 'Program');
         await back(page);
         await routeShown(page, 'BookMarks');
