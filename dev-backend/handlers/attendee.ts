@@ -2,6 +2,7 @@ import attendee from '../fixtures/attendee.json';
 import services from '../fixtures/services.json';
 import { areaState, type BackendState } from '../state';
 import { attendeeKey, bookmarksOf, type BookmarkKind } from './bookmarks';
+import { bookmarkedExhibitors } from './companies';
 import { faild, readId, readText, success } from './reply';
 import { findRegistration } from './signIn';
 import type { HandlerTable } from './types';
@@ -16,7 +17,6 @@ const sliderBarcode: Record<string, unknown[]> = attendee.sliderBarcode;
 
 /** The records behind each bookmark list, by the kind the bookmark toggles keep. */
 const bookmarkRecords: Partial<Record<BookmarkKind, WithId[]>> = {
-  exhibitor: attendee.exhibitors,
   committeeMember: attendee.committeeMembers,
   speaker: attendee.speakers,
   poster: Object.values(services.eposters).flat(),
@@ -78,7 +78,11 @@ function pictureName(email: string, imageName: string): string | undefined {
 /** The attendee area: bookmark lists, profile picture upload, push switch, badge and chat requests. */
 export const attendeeHandlers: HandlerTable = {
   ListBookMarkEpostEventList: bookmarkList('poster'),
-  ListBookmarkExhabit: bookmarkList('exhibitor'),
+  ListBookmarkExhabit(body, state) {
+    const email = readText(body.Email);
+    if (email === undefined) return faild('Email is required');
+    return success(bookmarkedExhibitors(state, email));
+  },
   ListBookmarkCommiteMember: bookmarkList('committeeMember'),
   ListBookmarkFacillity: bookmarkList('speaker'),
 

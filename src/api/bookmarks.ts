@@ -8,7 +8,7 @@ export type ExhibitorBookmarkRecord = {
   Id: RecordId;
   Image?: string;
   Name?: string;
-  Code?: string;
+  Code?: string | number;
   HallName?: string;
 };
 

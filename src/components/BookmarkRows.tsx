@@ -58,7 +58,7 @@ export type PictureRowProps = {
   /** Shows the picture whole at 70 % of the box instead of covering it. */
   icon?: boolean;
   /** Up to three lines: the first is the item's name, the others are shown in grey when `grey`. */
-  lines: { text?: string; grey?: boolean }[];
+  lines: { text?: string | number; grey?: boolean }[];
   onPress: () => void;
 };
 

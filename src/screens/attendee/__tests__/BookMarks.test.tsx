@@ -72,7 +72,7 @@ describe('the bookmark lists', () => {
       'Sofia Lindqvist',
     ];
     expect(texts.filter((text) => order.includes(text))).toEqual(order);
-    expect(page.getByText('Booth B04')).toBeTruthy();
+    expect(page.getByText('Hall B, Booth B01')).toBeTruthy();
     expect(page.getByText('Sweden')).toBeTruthy();
   });
 
