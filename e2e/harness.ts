@@ -16,7 +16,11 @@ const root = path.resolve(__dirname, '..');
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ruzeduvovu-e2e-'));
 const distDir = path.join(workDir, 'dist');
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export type Viewport = { width: number; height: number };
+
+export const PHONE_VIEWPORT: Viewport = { width: 390, height: 844 };
+/** The smallest phone the app is tried on. */
+export const SMALL_PHONE_VIEWPORT: Viewport = { width: 360, height: 640 };
 
 type Backend = Awaited<ReturnType<typeof startServer>>;
 
@@ -53,11 +57,15 @@ export type AppPage = {
 };
 
 /**
- * A fresh phone-sized page with its own storage. `keys` seeds the device keys before the
- * app's script runs.
+ * A fresh phone-sized page with its own storage and touch input. `keys` seeds the device keys
+ * before the app's script runs; the app reads the screen size once, so the size is fixed here.
  */
-export async function openApp(harness: Harness, keys: Record<string, string> = {}): Promise<AppPage> {
-  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
+export async function openApp(
+  harness: Harness,
+  keys: Record<string, string> = {},
+  viewport: Viewport = PHONE_VIEWPORT,
+): Promise<AppPage> {
+  const context = await harness.browser.newContext({ viewport, isMobile: true, hasTouch: true });
   await context.addInitScript((seed: Record<string, string>) => {
     // Only the app's own page: frames of other origins (the in-app browser) have no access.
     if (window !== window.top) return;
