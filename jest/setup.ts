@@ -147,6 +147,15 @@ afterAll(() => {
   leftTimers.clear();
 });
 
+// The phones' runtime has idle callbacks and Node has none: here one runs as the next task.
+if (typeof global.requestIdleCallback !== 'function') {
+  Object.assign(global, {
+    requestIdleCallback: (callback: IdleRequestCallback) =>
+      setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0),
+    cancelIdleCallback: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
+  });
+}
+
 // The app fetches its screens and heavy widgets on demand; tests draw them at once, as the
 // phones' single bundle can.
 beforeAll(async () => {

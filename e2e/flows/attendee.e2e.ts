@@ -30,18 +30,6 @@ function back(page: Page) {
   return page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
 }
 
-/** Closes the alert the page may answer a tap with, whatever it says. */
-async function dismissAlert(page: Page) {
-  const backdrop = page.getByTestId('alert-backdrop');
-  try {
-    await backdrop.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await backdrop.waitFor({ state: 'detached' });
-}
-
 async function until(condition: () => boolean, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
@@ -104,7 +92,8 @@ export function attendeeFlows(harness: () => Harness) {
         await until(() => bodiesSentTo(harness(), 'BookMarkExhabitor', since).length > 0);
         assert.deepEqual(bodiesSentTo(harness(), 'BookMarkExhabitor', since), [{ Id: EXHIBITOR_ID, Email: LENA }]);
         assert.equal(bookmarksOf(backend.state, 'exhibitor', LENA).includes(EXHIBITOR_ID), false);
-        await dismissAlert(page);
+        // The back end answers "Deleted" for a mark taken off, which the page does not confirm.
+        await assert.rejects(page.getByTestId('alert-backdrop').waitFor({ timeout: 3000 }));
 
         await openFromMenu(page, 'View Profile');
         await routeShown(page, 'Profile');

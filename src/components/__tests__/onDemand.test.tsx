@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { onDemand, preloadOnDemand } from '../onDemand';
 
@@ -66,4 +66,25 @@ test('preloading fetches every part, including those the fetched modules make in
   await preloadOnDemand();
   expect(outer).toHaveBeenCalledTimes(1);
   expect(inner).toHaveBeenCalledTimes(1);
+});
+
+test('a preload that fails changes nothing on screen; the part, drawn later, is fetched again and may be retried', async () => {
+  const held = heldModule();
+  const Lazy = onDemand(held.load, (module) => module.Shown);
+  const Page = ({ opened }: { opened: boolean }) => <View>{opened ? <Lazy label="opened" /> : <Shown label="start" />}</View>;
+  const view = render(<Page opened={false} />);
+
+  const preloading = preloadOnDemand();
+  await act(async () => held.settle().reject(new Error('chunk not found')));
+  await expect(preloading).resolves.toBeUndefined();
+  expect(screen.getByText('start')).toBeOnTheScreen();
+
+  view.rerender(<Page opened />);
+  expect(held.load).toHaveBeenCalledTimes(2);
+  await act(async () => held.settle().reject(new Error('still offline')));
+  expect(screen.getByText('This could not be loaded. Tap to try again.')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button'));
+  await act(async () => held.settle().resolve({ Shown }));
+  expect(screen.getByText('opened')).toBeOnTheScreen();
 });

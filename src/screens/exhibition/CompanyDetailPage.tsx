@@ -207,14 +207,11 @@ export function CompanyDetailPage({ navigation, posi, setPosi, kind, id }: Compa
     const token = await signedIn();
     if (!token) return;
     BookMarkExhabitor(id, token, {
+      // Only an added mark is confirmed; the back end's other answers (a mark taken off) show nothing.
       onSuccess: (reply) => {
-        if (!mounted.current) return;
-        showAlert(isSuccess(reply) && reply.Answer === 'Success' ? 'Add to your Bookmarks' : 'Failed');
+        if (mounted.current && isSuccess(reply) && reply.Answer === 'Success') showAlert('Add to your Bookmarks');
       },
-      onError: (error) => {
-        logFailure(error);
-        if (mounted.current) showAlert('Failed');
-      },
+      onError: logFailure,
     });
   };
 

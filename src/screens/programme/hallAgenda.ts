@@ -10,11 +10,13 @@ export function addZero(date: string): string {
   return `${parts[0]}-${pad(parts[1])}-${pad(parts[2])}`;
 }
 
-/** The position of the back end's current date among the days; the first day when it is none of them. */
+/**
+ * The position of the back end's current date among the days, -1 (no day) when it is none of
+ * them; a reply without a date keeps the first day.
+ */
 export function currentDayIndex(days: readonly string[], currentDate: unknown): number {
-  if (typeof currentDate !== 'string') return 0;
-  const at = days.indexOf(addZero(currentDate));
-  return at < 0 ? 0 : at;
+  if (currentDate === undefined || currentDate === null) return 0;
+  return typeof currentDate === 'string' ? days.indexOf(addZero(currentDate)) : -1;
 }
 
 /** The sessions of one day in one hall, in the back end's order; an index off its list keeps none. */

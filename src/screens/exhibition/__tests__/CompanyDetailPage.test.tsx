@@ -117,7 +117,7 @@ describe('the exhibitor page', () => {
     expect(view.currentRoute()).toEqual({ name: 'Qrcode', params: { PageNum: 0 } });
   });
 
-  test('each "Add Bookmark" posts again: "Success" confirms, the back end’s toggle back reads "Failed"', async () => {
+  test('each "Add Bookmark" posts again: "Success" confirms, the back end’s toggle back ("Deleted") shows nothing', async () => {
     await openExhibitor(9101);
     await tap(screen.getByLabelText('Add Bookmark'));
     await tap(screen.getByLabelText('Add Bookmark'));
@@ -125,23 +125,26 @@ describe('the exhibitor page', () => {
       { Id: 9101, Email: LENA },
       { Id: 9101, Email: LENA },
     ]);
-    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([
-      ['Add to your Bookmarks', undefined],
-      ['Failed', undefined],
-    ]);
+    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([['Add to your Bookmarks', undefined]]);
     expect(screen.getByLabelText('Add Bookmark')).toBeTruthy();
   });
 
-  test.each<[string, Parameters<Backend['setFault']>[1]]>([
-    ['a refused reply', { bodyText: '{"Result":"Faild","Answer":"Unknown exhibitor"}' }],
-    ['another answer', { bodyText: '{"Result":"Success","Answer":"Error"}' }],
-    ['a server error', { status: 500 }],
-    ['no connection', { networkError: true }],
-  ])('a bookmark met with %s alerts "Failed"', async (_case, fault) => {
+  // Only a mark added is confirmed; a failed call is logged, never told.
+  test.each<[string, string[], Parameters<Backend['setFault']>[1], boolean]>([
+    ['"Success"', ['Add to your Bookmarks'], { bodyText: '{"Result":"Success","Answer":"Success"}' }, false],
+    ['"Deleted"', [], { bodyText: '{"Result":"Success","Answer":"Deleted"}' }, false],
+    ['another answer', [], { bodyText: '{"Result":"Success","Answer":"Error"}' }, false],
+    ['a refused reply', [], { bodyText: '{"Result":"Faild","Answer":"Success"}' }, false],
+    ['a server error', [], { status: 500 }, false],
+    ['a reply that is no JSON', [], { bodyText: '<html>' }, true],
+    ['no connection', [], { networkError: true }, true],
+  ])('a bookmark met with %s shows the alerts %p', async (_case, alerts, fault, logged) => {
     backend.setFault('BookMarkExhabitor', fault);
     await openExhibitor(9101);
     await tap(screen.getByLabelText('Add Bookmark'));
-    expect(shownAlerts.map((alert) => alert.title)).toEqual(['Failed']);
+    expect(bodiesSentTo(backend, 'BookMarkExhabitor')).toEqual([{ Id: 9101, Email: LENA }]);
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(alerts);
+    expect(log.mock.calls.length > 0).toBe(logged);
   });
 
   test('signed in, "Book Meeting" opens the meeting link; the web site opens signed in or not', async () => {

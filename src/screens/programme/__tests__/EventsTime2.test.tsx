@@ -46,7 +46,6 @@ describe('the hall agenda of the day', () => {
   test.each([
     ['a one-digit date', '2027-1-29', ['Case-based session: the febrile infant']],
     ['a padded date', '2027-01-28', DAY_28_STRAUSS],
-    ['a date not on the programme', '2027-2-3', DAY_28_STRAUSS],
     ['no date', undefined, DAY_28_STRAUSS],
   ])('%s: the first hall’s sessions of that day, in the back end’s order', async (_case, date, names) => {
     programmeOn(date);
@@ -58,6 +57,24 @@ describe('the hall agenda of the day', () => {
     expect(screen.getByTestId('header-picture').props.source).toEqual({
       uri: expect.stringMatching(/\/Images\/pecs2027-banner\.png$/),
     });
+  });
+
+  test('a date not on the programme selects no day: the halls are offered, but no hall shows a session', async () => {
+    programmeOn('2027-2-3');
+    await openHallAgenda();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(shownNames()).toEqual([]);
+
+    await pickHall('Room 2.14');
+    expect(shownNames()).toEqual([]);
+    await pickHall('Strauss Hall');
+    expect(shownNames()).toEqual([]);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'sepsis');
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
+    await settle();
+    expect(shownNames()).toEqual([]);
   });
 
   test('the rows: registration is inert, the chairman row and the others open their pages', async () => {

@@ -17,9 +17,11 @@ describe('the day of the back end', () => {
   test.each([
     ['a one-digit date on the list', '2024-5-7', 1],
     ['a padded date on the list', '2024-05-06', 0],
-    ['a date off the list', '2024-5-9', 0],
+    ['a date off the list', '2024-5-9', -1],
+    ['a date with too few parts', '2024-5', -1],
     ['no date at all', undefined, 0],
-    ['a date that is no text', 20240507, 0],
+    ['a date of null', null, 0],
+    ['a date that is no text', 20240507, -1],
   ])('%s selects day %p', (_case, date, index) => {
     expect(currentDayIndex(DAYS, date)).toBe(index);
   });
