@@ -10,6 +10,7 @@ import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
 import { liveFlows } from './live.e2e';
 import { quizFlows } from './quiz.e2e';
+import { registrationFlows } from './registration.e2e';
 import { sideMenuFlows } from './sideMenu.e2e';
 import { signInFlows } from './signIn.e2e';
 import { speakerFlows } from './speakers.e2e';
@@ -25,6 +26,7 @@ export function registerFlows(harness: () => Harness) {
   sideMenuFlows(harness);
   informationFlows(harness);
   signInFlows(harness);
+  registrationFlows(harness);
   eventListFlows(harness);
   liveFlows(harness);
   feedFlows(harness);

@@ -74,7 +74,7 @@ export type ScreenParams = {
         itemdata?: EventRecord;
         eventId?: number | string;
         needUpdate?: boolean;
-        /** Passed by the openers, not read. */
+        /** Passed by the openers; "Register" hands them on to the registration form. */
         PageNum?: number;
         Image?: string;
         /** True when the start-up router opened the page. */

@@ -58,7 +58,7 @@ function openWebSite(address: string | undefined) {
 
 /** The page of one event for a signed-out attendee, with the sign-in form its login type asks for. */
 function LoginNewScreen({ navigation, route, chengToken }: Props) {
-  const { itemdata, eventId, needUpdate, locked } = route.params ?? {};
+  const { itemdata, eventId, needUpdate, locked, PageNum, Image: picture } = route.params ?? {};
   const event = itemdata ?? NO_EVENT;
   const point = parseLatLong(event.LatLong);
   const fields = loginFields(event.LoginType);
@@ -253,7 +253,11 @@ function LoginNewScreen({ navigation, route, chengToken }: Props) {
       </View>
 
       <View style={styles.bottomBar}>
-        <Pressable style={styles.bottomButton} accessibilityRole="button">
+        <Pressable
+          style={styles.bottomButton}
+          onPress={() => navigation.navigate('RegisterEvent', { eventId, Image: picture, PageNum })}
+          accessibilityRole="button"
+        >
           <Text style={styles.bottomText}>Register</Text>
         </Pressable>
         <Pressable style={styles.bottomButton} onPress={() => setFormOpen(true)} accessibilityRole="button">

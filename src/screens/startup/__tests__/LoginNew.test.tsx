@@ -136,6 +136,20 @@ describe('the event page', () => {
     expect(log).toHaveBeenCalledWith('GetEventFaculty', expect.any(String));
   });
 
+  test.each([
+    ['the event lists', { PageNum: 0, eventId: 1045, Image: `${BASE_URL_IMG}iccm2027-banner.png` }],
+    ['an opener that gives only the id', { eventId: '1045' }],
+  ])('"Register" opens the registration form with what %s handed the page', async (_case, handed) => {
+    const view = await renderScreen('LoginNew', { params: { ...handed, itemdata: iccm } });
+    await settle();
+    fireEvent.press(screen.getByText('Register'));
+    await settle();
+    expect(view.currentRoute()).toEqual({ name: 'RegisterEvent', params: handed });
+    expect(view.history()).toEqual(['LoginNew', 'RegisterEvent']);
+    expect(screen.getByText('Title')).toBeTruthy();
+    expect(bodiesSentTo(backend, 'RegisterUser')).toEqual([]);
+  });
+
   test('announces a newer version before anything else', async () => {
     await openPage(iccm, { needUpdate: true });
     expect(shownAlerts).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import { shownAlerts } from '../../../../jest/platform/alerts';
@@ -85,6 +86,19 @@ test('a complete form registers the attendee, greets them and hands over to the 
   expect(view.currentRoute()).toEqual({ name: 'Qrcode', params: { PageNum: 0, eventId: 1045, Image: PICTURE } });
   expect(view.history()).toEqual(['Qrcode']);
   expect(await storedKeys()).toEqual({});
+});
+
+test.each([
+  ['title-picker', 'Title', 'Dr.'],
+  ['country-picker', 'Country', 'Afghanistan'],
+] as const)('the %s shows white text on its blue strip and dark rows on its white list', async (picker, shown, row) => {
+  await openForm();
+  fireEvent.press(screen.getByTestId(picker));
+  await settle();
+  const colourOf = (text: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(text.props.style).color;
+  // The field comes first; the open list repeats its label as a row.
+  expect(colourOf(screen.getAllByText(shown)[0])).toBe('#fff');
+  expect(colourOf(screen.getByText(row))).toBe('#000');
 });
 
 test('every field filled with blanks, with a title and a country, is sent', async () => {
