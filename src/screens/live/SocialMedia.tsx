@@ -36,6 +36,7 @@ export function SocialMedia({ navigation, setPosi, posi }: ScreenProps<'SocialMe
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
   const list = useRef<ScrollView>(null);
+  const field = useRef<TextInput>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Set when a post failed: the next opening of the dialog shows its text again.
   const keptDraft = useRef(false);
@@ -203,13 +204,17 @@ export function SocialMedia({ navigation, setPosi, posi }: ScreenProps<'SocialMe
               </MenuOptions>
             </Menu>
             <Text style={styles.label}>Description : </Text>
-            <TextInput
-              value={description}
-              onChangeText={setDescription}
-              placeholder="Write Something..."
-              multiline
-              style={styles.field}
-            />
+            {/* The field takes its own touches: in the browser they would otherwise reach the backdrop and close the dialog. */}
+            <Pressable onPress={() => field.current?.focus()} accessible={false}>
+              <TextInput
+                ref={field}
+                value={description}
+                onChangeText={setDescription}
+                placeholder="Write Something..."
+                multiline
+                style={styles.field}
+              />
+            </Pressable>
             <Pressable style={styles.send} onPress={sendPost} accessibilityRole="button">
               <Text style={styles.sendText}>Send Post</Text>
             </Pressable>
