@@ -203,7 +203,8 @@ export function SocialMedia({ navigation, setPosi, posi }: ScreenProps<'SocialMe
                 <MenuOption value={1} text="gallery" />
               </MenuOptions>
             </Menu>
-            <Text style={styles.label}>Description : </Text>
+            {/* Focusable though no tab stop: a phone browser otherwise hands a touch on the label to the field just below it. */}
+            <Text style={styles.label} focusable={false}>Description : </Text>
             {/* The field takes its own touches: in the browser they would otherwise reach the backdrop and close the dialog. */}
             <Pressable onPress={() => field.current?.focus()} accessible={false}>
               <TextInput
