@@ -204,7 +204,9 @@ export function SocialMedia({ navigation, setPosi, posi }: ScreenProps<'SocialMe
               </MenuOptions>
             </Menu>
             {/* Focusable though no tab stop: a phone browser otherwise hands a touch on the label to the field just below it. */}
-            <Text style={styles.label} focusable={false}>Description : </Text>
+            <View focusable={false}>
+              <Text style={styles.label}>Description : </Text>
+            </View>
             {/* The field takes its own touches: in the browser they would otherwise reach the backdrop and close the dialog. */}
             <Pressable onPress={() => field.current?.focus()} accessible={false}>
               <TextInput
