@@ -21,6 +21,21 @@ export function pictureType(body: Buffer): { type: string; extension: string } |
   return undefined;
 }
 
+const TYPES_BY_EXTENSION: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+/** The picture's type from its first bytes, else from the extension of its file name. */
+export function pictureTypeOf(body: Buffer, name: string): string {
+  const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1].toLowerCase() ?? '';
+  return pictureType(body)?.type ?? TYPES_BY_EXTENSION[extension] ?? 'application/octet-stream';
+}
+
 /** Decodes a picture sent as base64 text; undefined when it is no picture. */
 export function decodePicture(base64: string): (UploadedFile & { extension: string }) | undefined {
   const text = base64.replace(/\s+/g, '');

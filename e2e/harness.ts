@@ -35,7 +35,11 @@ export async function startHarness(chromiumPath: string): Promise<Harness> {
   const backend = await startServer({ port: 0, quiet: true });
   exportWeb(root, distDir, path.join(workDir, 'tmp'), { EXPO_PUBLIC_BACKEND_ORIGIN: backend.url.replace(/\/+$/, '') });
   const site = await serveExport(distDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+  // Headless Chromium starts any video; a phone's browser starts one with sound only after a touch.
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [...CHROMIUM_ARGS, '--autoplay-policy=document-user-activation-required'],
+  });
   return {
     backend,
     appUrl: site.url,

@@ -1,8 +1,15 @@
 /** @jest-environment node */
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { createBackend, type Backend } from '../backend';
 import { toggleBookmark } from '../handlers/bookmarks';
 
 const LENA = 'lena.hartmann@example.org';
+const PNG = readFileSync(path.join(__dirname, '../files/iccm2027-gallery-2.png'));
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+const WEBP = Buffer.from('RIFF\x24\x00\x00\x00WEBPVP8 ', 'latin1');
 
 let backend: Backend;
 beforeEach(() => {
@@ -47,12 +54,25 @@ describe('profile', () => {
     });
   });
 
-  test('an uploaded picture keeps its extension and becomes the attendee’s picture', async () => {
-    expect(await call('TakeProfileImage', { Email: LENA, ImageName: 'Imsged.png', ImageFile: 'iVBORw0KGgo=' })).toEqual({
-      Result: 'Success',
-      Answer: 'Success',
-    });
-    expect((await call('GetProfileImage', { Email: LENA })).Answer).toBe('profile-lena-hartmann-example-org.png');
+  test.each([
+    ['a PNG', 'Imsged.png', PNG, 'profile-lena-hartmann-example-org.png', 'image/png'],
+    ['a JPEG named .jpeg', 'from-camera.JPEG', JPEG, 'profile-lena-hartmann-example-org.jpeg', 'image/jpeg'],
+    ['a PNG named .jpg', 'renamed.jpg', PNG, 'profile-lena-hartmann-example-org.jpg', 'image/png'],
+    ['a WebP', 'phone.webp', WEBP, 'profile-lena-hartmann-example-org.webp', 'image/webp'],
+  ])('an uploaded %s becomes the attendee’s picture, served at the name the back end gives', async (_case, ImageName, bytes, name, type) => {
+    const ImageFile = bytes.toString('base64');
+    expect(await call('TakeProfileImage', { Email: LENA, ImageName, ImageFile })).toEqual({ Result: 'Success', Answer: 'Success' });
+    expect((await call('GetProfileImage', { Email: LENA })).Answer).toBe(name);
+    const served = await backend.handle({ method: 'GET', path: `/Images/${name}` });
+    expect([served.status, served.headers['Content-Type']]).toEqual([200, type]);
+    expect((served.body as Buffer).equals(bytes)).toBe(true);
+  });
+
+  test('a second upload takes the first one’s place', async () => {
+    await call('TakeProfileImage', { Email: LENA, ImageName: 'a.png', ImageFile: PNG.toString('base64') });
+    await call('TakeProfileImage', { Email: LENA, ImageName: 'b.png', ImageFile: JPEG.toString('base64') });
+    const served = await backend.handle({ method: 'GET', path: '/Images/profile-lena-hartmann-example-org.png' });
+    expect(served.headers['Content-Type']).toBe('image/jpeg');
   });
 
   test.each([

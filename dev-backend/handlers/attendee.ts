@@ -1,6 +1,9 @@
+import { Buffer } from 'node:buffer';
+
 import attendee from '../fixtures/attendee.json';
 import services from '../fixtures/services.json';
 import { areaState, type BackendState } from '../state';
+import { pictureTypeOf, storeUpload } from '../uploads';
 import { attendeeKey, bookmarksOf, type BookmarkKind } from './bookmarks';
 import { bookmarkedExhibitors } from './companies';
 import { faild, readId, readText, success } from './reply';
@@ -27,8 +30,8 @@ type AttendeeArea = {
   pushAllowed: Map<string, boolean>;
   /** The push tokens "ChangeFireBaseUserToken" received, oldest first. */
   pushTokens: { Email: string; EventId: number; FireBaseToken: string }[];
-  /** Uploaded profile pictures by attendee: the file name and its base64 text. */
-  pictures: Map<string, { name: string; base64: string }>;
+  /** The file name of each attendee's uploaded profile picture, served under /Images/. */
+  pictures: Map<string, string>;
   /** Chat requests still open, by the attendee they are addressed to. */
   requests: Map<string, { UserName: string; Email: string }[]>;
 };
@@ -102,7 +105,9 @@ export const attendeeHandlers: HandlerTable = {
     if (base64 === undefined || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return faild('ImageFile is not base64');
     const name = pictureName(email, imageName);
     if (name === undefined) return faild('ImageName must name a picture');
-    attendeeArea(state).pictures.set(attendeeKey(email), { name, base64 });
+    const picture = Buffer.from(base64, 'base64');
+    storeUpload(state, name, { type: pictureTypeOf(picture, name), body: picture });
+    attendeeArea(state).pictures.set(attendeeKey(email), name);
     return success('Success');
   },
 

@@ -24,6 +24,6 @@ export const menuHandlers: HandlerTable = {
     const email = readText(body.Email);
     if (email === undefined) return faild('Email is missing');
     const key = email.trim().toLowerCase();
-    return success(attendeeArea(state).pictures.get(key)?.name ?? profilePictures[key] ?? null);
+    return success(attendeeArea(state).pictures.get(key) ?? profilePictures[key] ?? null);
   },
 };

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { bookmarksOf, toggleBookmark } from '../../dev-backend/handlers/bookmarks';
-import { deviceKeys, openApp, type Harness } from '../harness';
+import { deviceKeys, openApp, SMALL_PHONE_VIEWPORT, type Harness } from '../harness';
 
 const LENA = 'lena.hartmann@example.org';
 // Heartline Diagnostics: bookmarked at the back end, since only its own page can add it.
@@ -10,6 +12,7 @@ const EXHIBITOR_ID = 8803;
 const SESSION_ID = 2716;
 const SESSION = 'Imaging II: CT angiography first';
 const IDENTITY_KEYS = ['Token', 'Type', 'eventId', 'Image', 'Role', 'SpeakerId'];
+const PICTURE = readFileSync(path.join(__dirname, '../../dev-backend/files/faculty-no-photo.png'));
 
 type Page = Awaited<ReturnType<typeof openApp>>['page'];
 
@@ -117,6 +120,30 @@ export function attendeeFlows(harness: () => Harness) {
       } finally {
         await context.close();
         backend.setSettings({ road: 'unlocked' });
+      }
+    });
+
+    test('by touch on a small phone: the profile shows the picture it has just uploaded', async () => {
+      const since = harness().backend.backend.requests.length;
+      const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' }, SMALL_PHONE_VIEWPORT);
+      try {
+        await routeShown(page, 'MainScreenEvent');
+        await page.getByTestId('header').last().getByRole('button', { name: 'Menu', exact: true }).tap({ timeout: 20000 });
+        await page.getByTestId('new-menue').getByRole('link', { name: 'View Profile', exact: true }).tap({ timeout: 10000 });
+        await routeShown(page, 'Profile');
+        const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+        await page.getByLabel('Change profile picture', { exact: true }).tap({ timeout: 10000 });
+        await (await chooser).setFiles({ name: 'lena.png', mimeType: 'image/png', buffer: PICTURE });
+        await page.waitForFunction(
+          () => [...document.querySelectorAll('[data-testid="profile-picture"] img, img[data-testid="profile-picture"]')]
+            .some((img) => /\/Images\/profile-lena-hartmann-example-org\.png$/.test((img as HTMLImageElement).src) && (img as HTMLImageElement).naturalWidth > 0),
+          undefined,
+          { timeout: 20000 },
+        );
+        assert.equal(bodiesSentTo(harness(), 'TakeProfileImage', since).length, 1);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
       }
     });
   });

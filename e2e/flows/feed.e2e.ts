@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { openApp, type Harness } from '../harness';
+import { openApp, SMALL_PHONE_VIEWPORT, type Harness } from '../harness';
 import { bodiesSentTo, openTile, routeShown } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
@@ -56,6 +56,39 @@ export function feedFlows(harness: () => Harness) {
           undefined,
           { timeout: 10000 },
         );
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('by touch on a small phone: a tap on the label closes the dialog, a caption typed into its field goes out with the post', async () => {
+      const since = harness().backend.backend.requests.length;
+      const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' }, SMALL_PHONE_VIEWPORT);
+      try {
+        await page.getByTestId('page-tiles').getByRole('button', { name: 'Activity Feed', exact: true }).tap({ timeout: 20000 });
+        await routeShown(page, 'SocialMedia');
+        const composer = page.getByTestId('composer-bar');
+        const send = page.getByRole('button', { name: 'Send Post' });
+        await composer.tap({ timeout: 20000 });
+        await page.getByText('Description : ', { exact: true }).tap();
+        await send.waitFor({ state: 'detached', timeout: 10000 });
+
+        await composer.tap();
+        await page.getByRole('button', { name: 'Choose a picture' }).tap({ timeout: 10000 });
+        const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+        await page.getByText('gallery', { exact: true }).tap({ timeout: 10000 });
+        await (await chooser).setFiles({ name: 'coffee-corner.png', mimeType: 'image/png', buffer: PICTURE });
+        const field = page.getByPlaceholder('Write Something...');
+        await field.tap();
+        await send.waitFor({ timeout: 2000 });
+        assert.equal(await field.evaluate((element) => element === document.activeElement), true, 'the field has the focus');
+        await page.keyboard.type('Coffee corner by hall B.');
+        await send.tap();
+
+        await page.getByTestId('post-item').filter({ hasText: 'Coffee corner by hall B.' }).waitFor({ timeout: 20000 });
+        const [sent] = bodiesSentTo(harness(), 'CreateNewMedia', since) as { Description: string }[];
+        assert.equal(sent.Description, 'Coffee corner by hall B.');
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

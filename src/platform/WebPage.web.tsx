@@ -7,6 +7,8 @@ export interface WebPageProps {
   /** Not sent in the browser: an iframe cannot add request headers. */
   headers?: Record<string, string>;
   domStorageEnabled?: boolean;
+  /** Not applied in the browser: a page of another site in a frame cannot be reached. */
+  mediaPaused?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,27 +1,20 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebPage } from '../../platform/WebPage';
+import { WelcomePlayer } from '../../platform/WelcomePlayer';
 
 type WelcomeVideoProps = { uri: string; style: StyleProp<ViewStyle> };
 
-function PlayerVideo({ uri, style }: WelcomeVideoProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
-    created.staysActiveInBackground = true;
-  });
-  // Started after mount: browsers ignore a play() issued while the player is being set up.
-  useEffect(() => {
-    player.play();
-  }, [player]);
-  return <VideoView player={player} style={style} contentFit="fill" nativeControls testID="welcome-video" />;
-}
-
-/** The event's welcome video: Android plays it in a web view (`PlayWebViewVideo`), the others in the player. */
+/**
+ * The event's welcome video: Android plays it in a web view (`PlayWebViewVideo`), the others in
+ * the player. Homes replaced by a newer one stay in the stack beneath it, so only the home on
+ * screen plays.
+ */
 export function WelcomeVideo({ uri, style }: WelcomeVideoProps) {
+  const focused = useIsFocused();
   if (Platform.OS === 'android') {
-    return <WebPage uri={uri} domStorageEnabled style={style} testID="welcome-video" />;
+    return <WebPage uri={uri} domStorageEnabled mediaPaused={!focused} style={style} testID="welcome-video" />;
   }
-  return <PlayerVideo uri={uri} style={style} />;
+  return <WelcomePlayer uri={uri} playing={focused} style={style} testID="welcome-video" />;
 }

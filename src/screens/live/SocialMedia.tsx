@@ -36,6 +36,7 @@ export function SocialMedia({ navigation, setPosi, posi }: ScreenProps<'SocialMe
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
   const list = useRef<ScrollView>(null);
+  const field = useRef<TextInput>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Set when a post failed: the next opening of the dialog shows its text again.
   const keptDraft = useRef(false);
@@ -202,14 +203,21 @@ export function SocialMedia({ navigation, setPosi, posi }: ScreenProps<'SocialMe
                 <MenuOption value={1} text="gallery" />
               </MenuOptions>
             </Menu>
-            <Text style={styles.label}>Description : </Text>
-            <TextInput
-              value={description}
-              onChangeText={setDescription}
-              placeholder="Write Something..."
-              multiline
-              style={styles.field}
-            />
+            {/* Focusable though no tab stop: a phone browser otherwise hands a touch on the label to the field just below it. */}
+            <View focusable={false}>
+              <Text style={styles.label}>Description : </Text>
+            </View>
+            {/* The field takes its own touches: in the browser they would otherwise reach the backdrop and close the dialog. */}
+            <Pressable onPress={() => field.current?.focus()} accessible={false}>
+              <TextInput
+                ref={field}
+                value={description}
+                onChangeText={setDescription}
+                placeholder="Write Something..."
+                multiline
+                style={styles.field}
+              />
+            </Pressable>
             <Pressable style={styles.send} onPress={sendPost} accessibilityRole="button">
               <Text style={styles.sendText}>Send Post</Text>
             </Pressable>

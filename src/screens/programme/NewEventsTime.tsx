@@ -139,26 +139,24 @@ export function NewEventsTime({ navigation, route, setPosi, posi }: ScreenProps<
           <View style={styles.filterPanel} testID="hall-filter">
             <AntDesign name="caret-up" size={20} color="#E3F3FD" style={styles.filterCaret} />
             <ScrollView style={styles.filterRows}>
-              {hallOptions.map((option) => (
-                <Pressable
-                  key={option.nameOption}
-                  style={styles.filterRow}
-                  onPress={() => setHallOptions((options) => handleCheckBoxToggle(options, option.nameOption))}
-                >
-                  <MaterialCommunityIcons
-                    name={option.state ? 'checkbox-blank-circle' : 'checkbox-blank-circle-outline'}
-                    size={14}
-                    color="#f22"
-                  />
-                  <Text style={styles.filterName}>{option.name}</Text>
-                  <Checkbox
-                    value={option.state}
-                    onValueChange={() => setHallOptions((options) => handleCheckBoxToggle(options, option.nameOption))}
-                    accessibilityLabel={option.name}
-                    color="#26A1F3"
-                  />
-                </Pressable>
-              ))}
+              {hallOptions.map((option) => {
+                const toggle = () => setHallOptions((options) => handleCheckBoxToggle(options, option.nameOption));
+                // The check box lies beside the row's pressable, not inside it: in the browser its
+                // click would otherwise reach the row too and undo the tick.
+                return (
+                  <View key={option.nameOption} style={styles.filterRow}>
+                    <Pressable style={styles.filterRowPress} onPress={toggle}>
+                      <MaterialCommunityIcons
+                        name={option.state ? 'checkbox-blank-circle' : 'checkbox-blank-circle-outline'}
+                        size={14}
+                        color="#f22"
+                      />
+                      <Text style={styles.filterName}>{option.name}</Text>
+                    </Pressable>
+                    <Checkbox value={option.state} onValueChange={toggle} accessibilityLabel={option.name} color="#26A1F3" />
+                  </View>
+                );
+              })}
             </ScrollView>
             <View style={styles.filterActions}>
               <Pressable
@@ -327,7 +325,8 @@ const styles = StyleSheet.create({
   },
   filterCaret: { position: 'absolute', top: -14, right: '15%' },
   filterRows: { maxHeight: '89%', paddingHorizontal: 14, paddingTop: 10 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  filterRow: { flexDirection: 'row', alignItems: 'center' },
+  filterRowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   filterName: { flex: 1, marginHorizontal: 10, fontSize: 14, color: '#000' },
   filterActions: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   filterButton: { width: '30%', alignItems: 'center', paddingVertical: 8 },

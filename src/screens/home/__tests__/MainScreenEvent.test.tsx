@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Image, Linking } from 'react-native';
+import { BackHandler, Image, Linking, Platform } from 'react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import faculty from '../../../../dev-backend/fixtures/faculty.json';
@@ -256,6 +256,53 @@ describe('the blocks of the home', () => {
     expect(app.currentRoute()?.name).toBe('MainScreenEvent');
     expect(homeRequests().filter(([, body]) => (body as { Count?: number }).Count !== 0)).toHaveLength(6);
     expect(app.store.getState().Customer.InEvent).toBe(true);
+  });
+});
+
+describe('the welcome video', () => {
+  type Player = { source?: { uri?: string }; playing: boolean };
+  const { VideoPlayer } = jest.requireMock<{ default: { VideoPlayer: { prototype: { play(): void } } } }>(
+    'expo-video/build/NativeVideoModule',
+  ).default;
+
+  /** The players of the welcome videos told to play so far, the oldest home's first. */
+  const welcomePlayers = (play: jest.SpyInstance) =>
+    [...new Set(play.mock.contexts as Player[])].filter((player) => player.source?.uri === `${BASE_URL_IMG}iccm2027-welcome.mp4`);
+  const bar = () => within(screen.getByTestId('fotter-bar'));
+
+  test('only the home on screen plays: one under another screen pauses, and plays again once on top', async () => {
+    const play = jest.spyOn(VideoPlayer.prototype, 'play');
+    const app = await openHome();
+    const [first] = welcomePlayers(play);
+    expect(first.playing).toBe(true);
+
+    fireEvent.press(bar().getByLabelText('Speakers'));
+    await settle();
+    expect(first.playing).toBe(false);
+
+    // "Home" puts a new home in the directory's place; the first stays beneath it.
+    fireEvent.press(bar().getByLabelText('Home'));
+    await settle();
+    expect(app.history()).toEqual(['Splash', 'MainScreenEvent', 'MainScreenEvent']);
+    expect(welcomePlayers(play).map((player) => player.playing)).toEqual([false, true]);
+
+    act(() => app.navigationRef.goBack());
+    await settle();
+    expect(app.history()).toEqual(['Splash', 'MainScreenEvent']);
+    expect(first.playing).toBe(true);
+  });
+
+  test('on Android the web view’s media pauses while the home is under another screen', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const app = await openHome();
+    const mediaPaused = () => screen.getAllByTestId('welcome-video', hidden).map((video) => video.props.mediaPaused);
+    expect(mediaPaused()).toEqual([false]);
+    fireEvent.press(page().getByLabelText('All speakers'));
+    await settle();
+    expect(mediaPaused()).toEqual([true]);
+    act(() => app.navigationRef.goBack());
+    await settle();
+    expect(mediaPaused()).toEqual([false]);
   });
 });
 

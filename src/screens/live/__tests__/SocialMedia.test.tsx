@@ -151,6 +151,9 @@ describe('posting', () => {
     await choosePicture('gallery');
     expect(pickSquareImage).toHaveBeenCalledWith('gallery');
     expect(dialogPicture()).toEqual({ uri: SAMPLE_PICKED_IMAGE.path });
+    // The field is a control: a touch on it keeps the dialog, and the text lands in it.
+    await tap(field());
+    expect(screen.getByText('Send Post')).toBeOnTheScreen();
     fireEvent.changeText(field(), 'Poster hall is open until six.');
     const release = backend.holdReplies('CreateNewMedia');
     await tap(screen.getByText('Send Post'));

@@ -101,6 +101,20 @@ describe('the agenda', () => {
     expect(Object.keys(shownGroups())).toEqual(['08:30', '10:00', '10:30', '12:00', '14:00']);
   });
 
+  test.each([
+    ['name', () => filterDialog().getByText('Skills Lab')],
+    ['check box', () => filterDialog().getByRole('checkbox', { name: 'Skills Lab' })],
+  ])('each tap on a hall’s %s turns its mark over once', async (_target, target) => {
+    await openAgenda();
+    await tap(screen.getByRole('tab', { name: 'Tracks' }));
+    const marked = () => filterDialog().getByRole('checkbox', { name: 'Skills Lab' }).props.accessibilityState.checked;
+    await tap(target());
+    expect(marked()).toBe(true);
+    await tap(target());
+    expect(marked()).toBe(false);
+    expect(filterDialog().getAllByRole('checkbox').filter((box) => box.props.accessibilityState.checked)).toEqual([]);
+  });
+
   test('Tracks opens the filter by itself only while its list is empty; its label always does', async () => {
     await openAgenda();
     await tap(screen.getByRole('tab', { name: 'Tracks' }));
