@@ -3,6 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
+import JOST_RANGES from '@fontsource/jost/unicode.json';
+import VAZIRMATN_RANGES from '@fontsource/vazirmatn/unicode.json';
+
 import FONT_FAMILIES from '../../src/platform/fontFamilies.json';
 import { openApp, type Harness } from '../harness';
 import { openTile, routeShown, type Page } from '../flowHelpers';
@@ -10,6 +13,7 @@ import { openTile, routeShown, type Page } from '../flowHelpers';
 const LENA = 'lena.hartmann@example.org';
 const READER = 'font.reader@example.org';
 const SIGNED_IN = { Token: LENA, eventId: '1045' };
+const ARABIC_NAME = 'Dr.ليلى حداد';
 
 /** Each design name, lower-cased as CSS compares them, with the family of its stand-in. */
 const STAND_IN = new Map(
@@ -80,18 +84,38 @@ async function drawnTexts(context: BrowserContext, page: Page, { settle = true }
 
 const isSerif = (face: string) => /serif|times|georgia/i.test(face) && !/sans/i.test(face);
 
-/** The texts on screen in the design's families: at least `least`, each drawn only by its stand-in. */
-async function drawnInStandIns(context: BrowserContext, page: Page, where: string, least: number) {
+/** The characters each stand-in's files cover, as the package gives its subsets. */
+const COVERED: Record<string, [number, number][]> = Object.fromEntries(
+  Object.entries({ Vazirmatn: VAZIRMATN_RANGES, Jost: JOST_RANGES }).map(([standIn, subsets]) => [
+    standIn,
+    Object.values(subsets)
+      .flatMap((ranges) => ranges.split(','))
+      .map((range) => {
+        const [from, to = from] = range.replace('U+', '').split('-');
+        return [parseInt(from, 16), parseInt(to, 16)] as [number, number];
+      }),
+  ]),
+);
+
+const covers = (standIn: string, text: string) =>
+  [...text].every((char) => COVERED[standIn].some(([from, to]) => char.codePointAt(0)! >= from && char.codePointAt(0)! <= to));
+
+/**
+ * The texts on screen in the design's families: at least `least`, each drawn by its stand-in,
+ * and only by it unless it holds characters the stand-in has not (those take a system face,
+ * never a serif).
+ */
+async function drawnInStandIns(context: BrowserContext, page: Page, where: string, least: number): Promise<DrawnText[]> {
   const texts = await drawnTexts(context, page);
   assert.ok(texts.length >= least, `${where}: only ${texts.length} texts in the design's families`);
   for (const { text, family, faces } of texts) {
-    const standIn = STAND_IN.get(family.toLowerCase());
-    assert.ok(faces.length > 0, `${where}: "${text}" (${family}) is drawn in no face`);
-    for (const { familyName } of faces) {
-      assert.ok(!isSerif(familyName), `${where}: "${text}" (${family}) is drawn in the serif ${familyName}`);
-      assert.equal(familyName, standIn, `${where}: "${text}" (${family}) is drawn in ${familyName}, not ${standIn}`);
-    }
+    const standIn = STAND_IN.get(family.toLowerCase())!;
+    const drawn = `${where}: "${text}" (${family}) is drawn in ${faces.map((face) => face.familyName).join(', ') || 'no face'}`;
+    assert.ok(faces.some((face) => face.familyName === standIn), `${drawn}, not ${standIn}`);
+    assert.ok(!faces.some((face) => isSerif(face.familyName)), drawn);
+    if (covers(standIn, text)) assert.ok(faces.every((face) => face.familyName === standIn), `${drawn}, not only ${standIn}`);
   }
+  return texts;
 }
 
 /** The header's back arrow on screen. */
@@ -113,7 +137,7 @@ function panelAt(page: Page, x: number) {
 
 export function fontFlows(harness: () => Harness) {
   describe('the design fonts in the browser', () => {
-    test('the event list, the home, the side menu, the agenda, the chat and the committees draw in the stand-ins', async () => {
+    test('the event list, the home, the side menu, the chat and the committee pages draw in the stand-ins', async () => {
       harness().backend.backend.setSettings({ road: 'unlocked' });
       const list = await openApp(harness());
       try {
@@ -177,6 +201,22 @@ export function fontFlows(harness: () => Harness) {
         await routeShown(page, 'Program');
         await page.getByTestId('talk-title').getByText('Pressure-guided therapy in practice').waitFor({ timeout: 10000 });
         await drawnInStandIns(context, page, 'session programme', 3);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('an Arabic-script name in the speaker directory draws in the stand-in too', async () => {
+      const { page, errors, context } = await openApp(harness(), SIGNED_IN);
+      try {
+        await page.getByTestId('fotter-bar').getByRole('button', { name: 'Speakers', exact: true }).click({ timeout: 20000 });
+        const directory = page.getByTestId('speaker-directory');
+        await directory.getByTestId('speaker-row').first().waitFor({ timeout: 10000 });
+        await directory.getByRole('button', { name: 'Letter #', exact: true }).click();
+        await directory.getByText(ARABIC_NAME, { exact: true }).scrollIntoViewIfNeeded({ timeout: 10000 });
+        const texts = await drawnInStandIns(context, page, 'speaker directory', 1);
+        assert.ok(texts.some((t) => t.text === ARABIC_NAME), `"${ARABIC_NAME}" is not in the design's families`);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
