@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { androidFontFamilies, iosFontFiles } from './plugins/appFonts';
 import LINK_SCHEMES from './src/api/linkSchemes.json';
 
 // Build-time settings. Everything the organisation may change per build comes from the
@@ -59,6 +60,9 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     'expo-video',
+    // The design's font families, each under its exact name (the README names the stand-ins).
+    ['expo-font', { android: { fonts: androidFontFamilies } }],
+    ['./plugins/withIosFonts', { fonts: iosFontFiles }],
     [
       'expo-image-picker',
       {

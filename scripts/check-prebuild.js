@@ -1,18 +1,72 @@
 #!/usr/bin/env node
 // Generates the Android and iOS projects in a scratch copy of the app (with placeholder
-// Firebase files) and checks that both start the component the app registers.
+// Firebase files) and checks that both start the component the app registers and hold the
+// design's fonts under their exact names.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const FONT_FAMILIES = require('../src/platform/fontFamilies.json');
+const { readFontNames } = require('../plugins/fontNames');
+
 const root = path.resolve(__dirname, '..');
 const APP_NAME = 'ruzeduvovu';
 const skip = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'firebase', 'e2e']);
 
+class CheckFailure extends Error {}
+
+// Thrown, so that the scratch copy is removed on the way out.
 function fail(message) {
-  console.error(`prebuild check failed: ${message}`);
-  process.exit(1);
+  throw new CheckFailure(message);
+}
+
+const fontFaces = (dir) => (file) => {
+  const names = readFontNames(fs.readFileSync(path.join(dir, file)));
+  return { ...names, file };
+};
+
+// Each name registered in MainApplication, its font family resource naming the stand-in's
+// faces: a regular name regular at 400 and bold at 700, a bold name bold at 700.
+function checkAndroidFonts(application, fontDir) {
+  const source = fs.readFileSync(application, 'utf8');
+  const faceOf = fontFaces(fontDir);
+  for (const [standIn, byWeight] of Object.entries(FONT_FAMILIES)) {
+    for (const [weight, names] of Object.entries(byWeight)) {
+      for (const name of names) {
+        const call = source.match(new RegExp(`addCustomFont\\(this, "${name}", R\\.font\\.(\\w+)\\)`));
+        if (!call) fail(`Android registers no font family "${name}"`);
+        const xml = fs.readFileSync(path.join(fontDir, `${call[1]}.xml`), 'utf8');
+        const faces = [...xml.matchAll(/app:font="@font\/(\w+)"[^>]*app:fontWeight="(\d+)"/g)].map(([, file, at]) => {
+          const face = faceOf(`${file}.ttf`);
+          return `${at} ${face.family} ${face.style}`;
+        });
+        const expected = weight === 'regular' ? [`400 ${standIn} Regular`, `700 ${standIn} Bold`] : [`700 ${standIn} Bold`];
+        if (JSON.stringify(faces) !== JSON.stringify(expected))
+          fail(`Android's "${name}" is ${JSON.stringify(faces)}, not ${JSON.stringify(expected)}`);
+      }
+    }
+  }
+}
+
+// Each name a PostScript name of a copy of its stand-in's face, listed in UIAppFonts and in
+// the app target.
+function checkIosFonts(plist, xcodeProject, fontDir) {
+  const listed = fs.readFileSync(plist, 'utf8');
+  const project = fs.readFileSync(xcodeProject, 'utf8');
+  const faces = fs.readdirSync(fontDir).map(fontFaces(fontDir));
+  for (const [standIn, byWeight] of Object.entries(FONT_FAMILIES)) {
+    for (const [weight, names] of Object.entries(byWeight)) {
+      for (const name of names) {
+        const face = faces.find((f) => f.postScriptName === name);
+        if (!face) fail(`iOS has no font named "${name}"`);
+        const style = weight === 'regular' ? 'Regular' : 'Bold';
+        if (face.family !== standIn || face.style !== style) fail(`iOS's "${name}" is ${face.family} ${face.style}`);
+        if (!listed.includes(`<string>${face.file}</string>`)) fail(`${face.file} is not in UIAppFonts`);
+        if (!project.includes(`${face.file} in Resources`)) fail(`${face.file} is not a resource of the app`);
+      }
+    }
+  }
 }
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
@@ -79,7 +133,14 @@ try {
   if (!fs.readFileSync(activity, 'utf8').includes(`getMainComponentName(): String = "${APP_NAME}"`))
     fail(`Android does not start "${APP_NAME}"`);
   if (!fs.readFileSync(delegate, 'utf8').includes(`withModuleName: "${APP_NAME}"`)) fail(`iOS does not start "${APP_NAME}"`);
-  console.log(`prebuild check: Android and iOS both start "${APP_NAME}"`);
+  checkAndroidFonts(find(path.join(work, 'android'), 'MainApplication.kt'), path.join(work, 'android/app/src/main/res/font'));
+  const iosApp = path.dirname(delegate);
+  checkIosFonts(path.join(iosApp, 'Info.plist'), path.join(work, 'ios', `${path.basename(iosApp)}.xcodeproj`, 'project.pbxproj'), path.join(iosApp, 'Fonts'));
+  console.log(`prebuild check: Android and iOS both start "${APP_NAME}" and hold its fonts under their names`);
+} catch (error) {
+  if (!(error instanceof CheckFailure)) throw error;
+  console.error(`prebuild check failed: ${error.message}`);
+  process.exitCode = 1;
 } finally {
   fs.rmSync(work, { recursive: true, force: true });
 }

@@ -5,6 +5,7 @@ import { committeeFlows } from './committees.e2e';
 import { attendeeFlows } from './attendee.e2e';
 import { eventListFlows } from './eventList.e2e';
 import { feedFlows } from './feed.e2e';
+import { fontFlows } from './fonts.e2e';
 import { exhibitionFlows } from './exhibition.e2e';
 import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
@@ -36,4 +37,5 @@ export function registerFlows(harness: () => Harness) {
   exhibitionFlows(harness);
   speakerFlows(harness);
   attendeeFlows(harness);
+  fontFlows(harness);
 }

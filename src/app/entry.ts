@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 
+import { loadFonts } from '../platform/fonts';
 import {
   requestNotificationPermission,
   setBackgroundMessageHandler,
@@ -8,6 +9,8 @@ import {
 
 /** Runs once per start, before anything is drawn; no step waits for another. */
 export function startEntry(): void {
+  loadFonts();
+
   // The answer is not used: the push set-up at start-up asks again for what it needs.
   void requestNotificationPermission();
 

@@ -1,0 +1,277 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { BrowserContext } from 'playwright-core';
+
+import JOST_RANGES from '@fontsource/jost/unicode.json';
+import VAZIRMATN_RANGES from '@fontsource/vazirmatn/unicode.json';
+
+import FONT_FAMILIES from '../../src/platform/fontFamilies.json';
+import { openApp, type Harness } from '../harness';
+import { openTile, routeShown, type Page } from '../flowHelpers';
+
+const LENA = 'lena.hartmann@example.org';
+const READER = 'font.reader@example.org';
+const SIGNED_IN = { Token: LENA, eventId: '1045' };
+const ARABIC_NAME = 'Dr.ليلى حداد';
+
+/** Each design name, lower-cased as CSS compares them, with the family of its stand-in. */
+const STAND_IN = new Map(
+  Object.entries(FONT_FAMILIES).flatMap(([standIn, byWeight]) =>
+    Object.values(byWeight)
+      .flat()
+      .map((name) => [name.toLowerCase(), standIn] as const),
+  ),
+);
+
+const STAND_IN_FACES = new Set(STAND_IN.values());
+const FONT_FILE = /\.woff2(\?|$)/;
+
+type DrawnText = { text: string; family: string; faces: { familyName: string; glyphCount: number }[] };
+
+/**
+ * Every text on screen whose style names one of the design's families, with the faces that
+ * Chromium drew its characters in; with `settle`, once the fonts these texts need have loaded
+ * or failed.
+ */
+async function drawnTexts(context: BrowserContext, page: Page, { settle = true } = {}): Promise<DrawnText[]> {
+  const probed = await page.evaluate(
+    async ({ names, settle }) => {
+      const found: { el: HTMLElement; text: string; family: string }[] = [];
+      document.querySelectorAll('[data-font-probe]').forEach((el) => el.removeAttribute('data-font-probe'));
+      for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+        const text = [...el.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('')
+          .trim();
+        const family = getComputedStyle(el).fontFamily.replace(/["']/g, '').trim();
+        if (!text || !names.includes(family.toLowerCase())) continue;
+        // Only what a person sees: not a text under another page or outside the window.
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (!hit || !(el.contains(hit) || hit.contains(el))) continue;
+        el.setAttribute('data-font-probe', String(found.length));
+        found.push({ el, text, family });
+      }
+      if (settle) {
+        // A text's font starts loading when the text is laid out.
+        await Promise.allSettled(found.map(({ el, text }) => document.fonts.load(getComputedStyle(el).font, text)));
+        await document.fonts.ready;
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      }
+      return found.map(({ text, family }) => ({ text, family }));
+    },
+    { names: [...STAND_IN.keys()], settle },
+  );
+
+  const cdp = await context.newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const texts: DrawnText[] = [];
+    for (const [index, { text, family }] of probed.entries()) {
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-font-probe="${index}"]` });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      texts.push({ text, family, faces: fonts.map(({ familyName, glyphCount }) => ({ familyName, glyphCount })) });
+    }
+    return texts;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const isSerif = (face: string) => /serif|times|georgia/i.test(face) && !/sans/i.test(face);
+
+/** The characters each stand-in's files cover, as the package gives its subsets. */
+const COVERED: Record<string, [number, number][]> = Object.fromEntries(
+  Object.entries({ Vazirmatn: VAZIRMATN_RANGES, Jost: JOST_RANGES }).map(([standIn, subsets]) => [
+    standIn,
+    Object.values(subsets)
+      .flatMap((ranges) => ranges.split(','))
+      .map((range) => {
+        const [from, to = from] = range.replace('U+', '').split('-');
+        return [parseInt(from, 16), parseInt(to, 16)] as [number, number];
+      }),
+  ]),
+);
+
+const covers = (standIn: string, text: string) =>
+  [...text].every((char) => COVERED[standIn].some(([from, to]) => char.codePointAt(0)! >= from && char.codePointAt(0)! <= to));
+
+/**
+ * The texts on screen in the design's families: at least `least`, each drawn by its stand-in,
+ * and only by it unless it holds characters the stand-in has not (those take a system face,
+ * never a serif).
+ */
+async function drawnInStandIns(context: BrowserContext, page: Page, where: string, least: number): Promise<DrawnText[]> {
+  const texts = await drawnTexts(context, page);
+  assert.ok(texts.length >= least, `${where}: only ${texts.length} texts in the design's families`);
+  for (const { text, family, faces } of texts) {
+    const standIn = STAND_IN.get(family.toLowerCase())!;
+    const drawn = `${where}: "${text}" (${family}) is drawn in ${faces.map((face) => face.familyName).join(', ') || 'no face'}`;
+    assert.ok(faces.some((face) => face.familyName === standIn), `${drawn}, not ${standIn}`);
+    assert.ok(!faces.some((face) => isSerif(face.familyName)), drawn);
+    if (covers(standIn, text)) assert.ok(faces.every((face) => face.familyName === standIn), `${drawn}, not only ${standIn}`);
+  }
+  return texts;
+}
+
+/** The header's back arrow on screen. */
+function back(page: Page) {
+  return page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+}
+
+/** Waits until the screen panel has slid to x (the side menu shows at its left). */
+function panelAt(page: Page, x: number) {
+  return page.waitForFunction(
+    (target) => {
+      const panel = document.querySelector('[data-testid="screen-panel"]');
+      return panel !== null && Math.abs(panel.getBoundingClientRect().left - target) < 1;
+    },
+    x,
+    { timeout: 5000 },
+  );
+}
+
+export function fontFlows(harness: () => Harness) {
+  describe('the design fonts in the browser', () => {
+    test('the event list, the home, the side menu, the chat and the committee pages draw in the stand-ins', async () => {
+      harness().backend.backend.setSettings({ road: 'unlocked' });
+      const list = await openApp(harness());
+      try {
+        await routeShown(list.page, 'Mainscreen');
+        await list.page.getByTestId('event-row').first().waitFor({ timeout: 20000 });
+        await drawnInStandIns(list.context, list.page, 'event list', 10);
+        assert.deepEqual(list.errors, []);
+      } finally {
+        await list.context.close();
+      }
+
+      const { page, errors, context } = await openApp(harness(), SIGNED_IN);
+      try {
+        await routeShown(page, 'MainScreenEvent');
+        await page.getByTestId('page-tiles').waitFor({ timeout: 20000 });
+        await panelAt(page, 0);
+        await drawnInStandIns(context, page, 'home', 3);
+
+        await page.getByTestId('header').getByRole('button', { name: 'Menu', exact: true }).click();
+        await panelAt(page, 0.75 * (page.viewportSize()?.width ?? 0));
+        await drawnInStandIns(context, page, 'side menu', 5);
+        await page.getByTestId('new-menue').getByRole('button', { name: 'Chat', exact: true }).click();
+        await routeShown(page, 'MainChats');
+        await panelAt(page, 0);
+        await drawnInStandIns(context, page, 'chat', 1);
+        await back(page);
+
+        await routeShown(page, 'MainScreenEvent');
+        await openTile(page, 'Committees', 'Commitee');
+        await page.getByTestId('committee-cards').getByText('Scientific Committee', { exact: true }).click({ timeout: 10000 });
+        await routeShown(page, 'Subdivision');
+        const member = page.getByTestId('member-cards').getByText('Prof. Elena Marques', { exact: true });
+        await member.waitFor({ timeout: 10000 });
+        await drawnInStandIns(context, page, 'committee members', 1);
+        await member.click();
+        await routeShown(page, 'DetailSubDiv');
+        await page.getByTestId('member-details').getByText(/chairs this year's scientific committee/).waitFor({ timeout: 10000 });
+        await drawnInStandIns(context, page, 'committee member', 1);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test("the agenda and a bookmarked session's programme draw in the stand-ins", async () => {
+      // An attendee of this flow alone: the bookmark stays out of the other flows' agendas.
+      const { page, errors, context } = await openApp(harness(), { Token: READER, eventId: '1045' });
+      try {
+        await routeShown(page, 'MainScreenEvent');
+        await page.getByTestId('fotter-bar').getByRole('button', { name: 'Agenda', exact: true }).click({ timeout: 20000 });
+        await page.getByRole('button', { name: '15 Mar', exact: true }).click({ timeout: 10000 });
+        await page.getByText('Heart failure II: devices and remote monitoring', { exact: true }).waitFor();
+        await drawnInStandIns(context, page, 'agenda', 0);
+        await page.getByText('Heart failure II: devices and remote monitoring', { exact: true }).click();
+        await page.getByTestId('bookmark').click();
+        await page.getByRole('button', { name: 'Remove bookmark', exact: true }).waitFor({ timeout: 10000 });
+
+        await page.getByRole('button', { name: 'Menu', exact: true }).click();
+        await page.getByRole('button', { name: 'Bookmarks', exact: true }).click({ timeout: 10000 });
+        await page.getByTestId('bookmarks').getByText('Heart failure II: devices and remote monitoring', { exact: true }).click({ timeout: 10000 });
+        await routeShown(page, 'Program');
+        await page.getByTestId('talk-title').getByText('Pressure-guided therapy in practice').waitFor({ timeout: 10000 });
+        await drawnInStandIns(context, page, 'session programme', 3);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('an Arabic-script name in the speaker directory draws in the stand-in too', async () => {
+      const { page, errors, context } = await openApp(harness(), SIGNED_IN);
+      try {
+        await page.getByTestId('fotter-bar').getByRole('button', { name: 'Speakers', exact: true }).click({ timeout: 20000 });
+        const directory = page.getByTestId('speaker-directory');
+        await directory.getByTestId('speaker-row').first().waitFor({ timeout: 10000 });
+        await directory.getByRole('button', { name: 'Letter #', exact: true }).click();
+        await directory.getByText(ARABIC_NAME, { exact: true }).scrollIntoViewIfNeeded({ timeout: 10000 });
+        const texts = await drawnInStandIns(context, page, 'speaker directory', 1);
+        assert.ok(texts.some((t) => t.text === ARABIC_NAME), `"${ARABIC_NAME}" is not in the design's families`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('a text shows at once in the fallback face and takes its stand-in when the font comes', async () => {
+      const { page, errors, context } = await openApp(harness(), SIGNED_IN);
+      try {
+        let release = () => {};
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await context.route(FONT_FILE, async (route) => {
+          await held;
+          await route.continue();
+        });
+        await page.reload();
+        await page.getByTestId('page-tiles').waitFor({ timeout: 20000 });
+
+        const early = await drawnTexts(context, page, { settle: false });
+        assert.ok(early.length >= 3, `only ${early.length} texts in the design's families`);
+        for (const { text, faces } of early) {
+          assert.ok(faces.length > 0 && faces.every((face) => face.glyphCount > 0), `"${text}" is not drawn`);
+          assert.ok(faces.every((face) => !STAND_IN_FACES.has(face.familyName)), `"${text}" waited for its font`);
+        }
+        release();
+        await drawnInStandIns(context, page, 'home once the fonts came', 3);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('a font file that cannot be fetched leaves its texts drawn in the fallback face, with no error of the app', async () => {
+      const { page, context } = await openApp(harness(), SIGNED_IN);
+      // The browser itself reports each failed fetch; anything else would be the app's.
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        const failedFont = message.text().startsWith('Failed to load resource') && FONT_FILE.test(message.location().url);
+        if (message.type() === 'error' && !failedFont) errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      try {
+        await context.route(FONT_FILE, (route) => route.abort());
+        await page.reload();
+        await page.getByTestId('page-tiles').waitFor({ timeout: 20000 });
+        const texts = await drawnTexts(context, page);
+        assert.ok(texts.length >= 3, `only ${texts.length} texts in the design's families`);
+        for (const { text, faces } of texts) {
+          assert.ok(faces.length > 0 && faces.every((face) => face.glyphCount > 0), `"${text}" is not drawn`);
+          assert.ok(faces.every((face) => !STAND_IN_FACES.has(face.familyName)), `"${text}" is drawn in a stand-in`);
+        }
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
