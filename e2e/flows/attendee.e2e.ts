@@ -4,7 +4,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { bookmarksOf, toggleBookmark } from '../../dev-backend/handlers/bookmarks';
-import { deviceKeys, openApp, SMALL_PHONE_VIEWPORT, type Harness } from '../harness';
+import { deviceKeys, openApp, PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, type Harness } from '../harness';
 
 const LENA = 'lena.hartmann@example.org';
 // Heartline Diagnostics: bookmarked at the back end, since only its own page can add it.
@@ -146,5 +146,31 @@ export function attendeeFlows(harness: () => Harness) {
         await context.close();
       }
     });
+
+    for (const viewport of [SMALL_PHONE_VIEWPORT, PHONE_VIEWPORT]) {
+      test(`at ${viewport.width} × ${viewport.height} the badge's registration id stands clear below the rule`, async () => {
+        const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' }, viewport);
+        try {
+          await routeShown(page, 'MainScreenEvent');
+          await page.getByTestId('header').last().getByRole('button', { name: 'Menu', exact: true }).tap({ timeout: 20000 });
+          await page.getByTestId('new-menue').getByRole('link', { name: 'View Profile', exact: true }).tap();
+          await routeShown(page, 'Profile');
+          await page.getByTestId('profile').getByText('My Badge', { exact: true }).tap({ timeout: 10000 });
+          await routeShown(page, 'MyBadge');
+          const registration = page.getByTestId('badge-registration');
+          await registration.getByText('ICCM27-00412', { exact: true }).waitFor({ timeout: 10000 });
+
+          const rule = await page.getByTestId('badge-rule').boundingBox();
+          const id = await registration.boundingBox();
+          const qrCode = await page.getByTestId('badge-qr-code').boundingBox();
+          assert.ok(rule && id && qrCode);
+          assert.ok(id.y >= rule.y + rule.height, `the id (${id.y}) starts above the rule's foot (${rule.y + rule.height})`);
+          assert.ok(id.y + id.height <= qrCode.y, 'the id runs into the QR code');
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      });
+    }
   });
 }

@@ -1,11 +1,49 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, type Harness } from '../harness';
-import { bodiesSentTo, routeShown } from '../flowHelpers';
+import { openApp, SMALL_PHONE_VIEWPORT, type Harness } from '../harness';
+import { bodiesSentTo, routeShown, type Page } from '../flowHelpers';
 
 const OMAR = 'omar.haddad@example.org';
 const QUESTION = 'Which drug first where resources are scarce?';
+const TOUCH_QUESTION = 'Does the trial hold for patients over eighty?';
+
+type Locator = ReturnType<Page['getByTestId']>;
+
+/** Asks again while the tab view slides a new tab in, so a slide on its way does not count. */
+async function settles(check: () => Promise<boolean>, timeoutMs = 3000): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Whether a finger on the element's centre lands on it: inside the page and covered by nothing. */
+function touchableAtCentre(target: Locator) {
+  return settles(() =>
+    target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit);
+    }),
+  );
+}
+
+/** Whether the scroll area's lowest line is in sight: nothing covers or clips its bottom edge. */
+function bottomInSight(area: Locator) {
+  return settles(() =>
+    area.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+      return hit !== null && element.contains(hit);
+    }),
+  );
+}
 
 export function liveFlows(harness: () => Harness) {
   describe('the live sessions in the browser', () => {
@@ -38,6 +76,55 @@ export function liveFlows(harness: () => Harness) {
         assert.deepEqual(bodiesSentTo(harness(), 'SendTicket', since), [
           { HallName: 'Main Auditorium', UserEmail: OMAR, EventId: '1045', Message: QUESTION, UserId: 5103, SessionName: 'Live' },
         ]);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('on a small phone, by touch: every tab shows its area whole, and "Ask a Question" is on screen and asks', async () => {
+      const since = harness().backend.backend.requests.length;
+      const { page, errors, context } = await openApp(
+        harness(),
+        { Token: OMAR, eventId: '1045', Type: 'Online' },
+        SMALL_PHONE_VIEWPORT,
+      );
+      try {
+        await routeShown(page, 'MainScreenEvent');
+        await page.getByText('Live Sessions', { exact: true }).tap({ timeout: 20000 });
+        await routeShown(page, 'LiveSelection');
+        await page.getByText('Main Auditorium', { exact: true }).tap({ timeout: 20000 });
+        await routeShown(page, 'LiveScreen');
+        await page.getByTestId('details-speakers').getByText('Dr. Daniel Okafor').first().waitFor({ timeout: 20000 });
+
+        for (const [tab, area] of [
+          ['Details', 'details-speakers'],
+          ['Speakers', 'live-speakers'],
+          ['Agenda', 'live-agenda'],
+        ]) {
+          await page.getByRole('tab', { name: tab }).tap();
+          assert.equal(await bottomInSight(page.getByTestId(area)), true, `the "${tab}" tab cuts its area short`);
+        }
+
+        await page.getByRole('tab', { name: 'Q&A' }).tap();
+        const ask = page.getByRole('button', { name: 'Ask a Question' });
+        await ask.waitFor();
+        assert.equal(await touchableAtCentre(ask), true, '"Ask a Question" is out of reach');
+        await ask.tap();
+        await page.getByText('Please Select Speaker', { exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Select Dr. Daniel Okafor' }).tap();
+        const field = page.getByPlaceholder('Type Here');
+        await field.tap({ timeout: 5000 });
+        await page.keyboard.type(TOUCH_QUESTION);
+        await page.getByText('Post', { exact: true }).tap();
+
+        const newest = page.getByTestId('live-question').first();
+        await newest.getByText(`Q. ${TOUCH_QUESTION}`).waitFor({ timeout: 10000 });
+        await newest.getByText('You', { exact: true }).waitFor();
+        assert.deepEqual(
+          bodiesSentTo(harness(), 'SendTicket', since).map((body) => (body as { Message?: unknown }).Message),
+          [TOUCH_QUESTION],
+        );
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -100,9 +100,11 @@ export function MyBadge({ navigation, setPosi, posi }: ScreenProps<'MyBadge'>) {
           <View style={styles.logoRow}>
             <Image source={pictures.logo} style={styles.logo} resizeMode="stretch" />
           </View>
-          <View style={styles.rule} />
+          <View style={styles.rule} testID="badge-rule" />
           <View style={styles.codeBlock}>
-            <Text style={styles.registration}>{qrValue ?? ''}</Text>
+            <Text style={styles.registration} testID="badge-registration">
+              {qrValue ?? ''}
+            </Text>
             <View style={styles.qrBox}>
               {qrValue === undefined ? null : (
                 <View testID="badge-qr-code">
@@ -140,7 +142,8 @@ const styles = StyleSheet.create({
   logoRow: { width: '90%', height: '30%', marginTop: 0.06 * W, alignItems: 'flex-start' },
   logo: { width: '95%', height: '100%' },
   rule: { width: '85%', height: 1, backgroundColor: 'grey' },
-  codeBlock: { width: 0.62 * W, height: 0.52 * W, alignItems: 'center', justifyContent: 'flex-end' },
+  // At least as tall as the id line over the QR box, so the id never rises onto the rule.
+  codeBlock: { width: 0.62 * W, minHeight: 0.52 * W, alignItems: 'center', justifyContent: 'flex-end' },
   registration: { color: 'grey' },
   qrBox: { width: 0.5 * W, height: 0.5 * W, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   barcodeStrip: { width: '80%', height: 0.01 * H, marginTop: 0.01 * H, overflow: 'hidden', alignItems: 'center' },

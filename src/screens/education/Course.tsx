@@ -67,7 +67,7 @@ export function Course({ navigation, posi, setPosi }: ScreenProps<'Course'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { height: H, backgroundColor: '#f0f4fd' },
+  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   searchRow: {
     position: 'absolute',
     top: 0.35 * H,

@@ -77,7 +77,7 @@ export function DocumentReader({ navigation, posi, setPosi, Mydetailes, logs }: 
 }
 
 const styles = StyleSheet.create({
-  screen: { height: H, backgroundColor: '#f0f4fd' },
+  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   band: {
     position: 'absolute',
     top: 0,
@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0.08 * W,
     borderBottomRightRadius: 0.08 * W,
   },
-  documentArea: { width: W, height: 0.84 * H, marginTop: 0.13 * H, paddingTop: 20, marginBottom: 50 },
+  // Gives way where the room above the bottom bar is shorter, so the document's end stays in sight.
+  documentArea: { width: W, height: 0.84 * H, flexShrink: 1, marginTop: 0.13 * H, paddingTop: 20, marginBottom: 50 },
   pdf: { flex: 1, width: W },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: 'grey', fontFamily: 'IRANSANS', fontSize: bySize(14, 16) },

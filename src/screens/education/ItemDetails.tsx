@@ -134,7 +134,7 @@ function ProgrammeRow({ row, setup }: { row: WorkshopProgrammeRow; setup: Detail
 }
 
 const styles = StyleSheet.create({
-  screen: { height: H, backgroundColor: '#f0f4fd' },
+  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   actionCard: {
     width: 0.9 * W,
     alignSelf: 'center',

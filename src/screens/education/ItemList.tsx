@@ -114,7 +114,7 @@ export function ItemList(props: ItemListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { height: H, backgroundColor: '#f0f4fd' },
+  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   title: {
     marginTop: Math.max(0.03 * H - 20, 8),
     marginBottom: 10,

@@ -72,7 +72,7 @@ export function WorkShop({ navigation, route, posi, setPosi }: ScreenProps<'Work
 }
 
 const styles = StyleSheet.create({
-  screen: { height: H, backgroundColor: '#f0f4fd' },
+  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   information: {
     width: 0.9 * W,
     alignSelf: 'center',

@@ -78,7 +78,7 @@ export function WorkshopList({ navigation, posi, setPosi }: ScreenProps<'Worksho
 }
 
 const styles = StyleSheet.create({
-  screen: { height: H, backgroundColor: '#f0f4fd' },
+  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   band: {
     width: W,
     height: 0.13 * H,

@@ -109,7 +109,7 @@ export function Maps({ navigation, route, setPosi, posi }: ScreenProps<'Maps'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { height: H, backgroundColor: '#f0f4fd' },
+  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   searchBox: {
     width: 0.9 * W,
     alignSelf: 'center',

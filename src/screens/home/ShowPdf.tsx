@@ -28,6 +28,7 @@ export function ShowPdf({ navigation, route, setPosi, posi }: ScreenProps<'ShowP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f0f4fd' },
-  region: { width: W, height: 0.84 * H, marginTop: 0.16 * W, paddingTop: 20, marginBottom: 50 },
+  // Gives way where the room above the bottom bar is shorter, so the document's end stays in sight.
+  region: { width: W, height: 0.84 * H, flexShrink: 1, marginTop: 0.16 * W, paddingTop: 20, marginBottom: 50 },
   pdf: { flex: 1, width: W },
 });

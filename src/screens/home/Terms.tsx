@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0.08 * W,
     borderBottomRightRadius: 0.08 * W,
   },
-  region: { width: W, height: 0.84 * H, paddingTop: 20, marginBottom: 50 },
+  // Gives way where the room above the bottom bar is shorter, so the document's end stays in sight.
+  region: { width: W, height: 0.84 * H, flexShrink: 1, paddingTop: 20, marginBottom: 50 },
   pdf: { flex: 1, width: W },
 });

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderNew } from '../../components/HeaderNew';
 import { HtmlBlock } from '../../components/HtmlBlock';
-import { H } from './infoSizes';
 import { useTermsPolicy } from './useTermsPolicy';
 
 type TermsPolicyPageProps = {
@@ -25,7 +24,7 @@ export function TermsPolicyPage({ title, navigation }: TermsPolicyPageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { height: H, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#fff' },
   title: { marginTop: 30, marginHorizontal: 15, fontFamily: 'IRANSans-bold', fontSize: 18, textAlign: 'left' },
   html: { marginHorizontal: 5, marginTop: 4, marginBottom: 5 },
 });

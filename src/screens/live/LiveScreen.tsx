@@ -109,7 +109,7 @@ export function LiveScreen({ navigation, route, posi, setPosi }: Props) {
   };
 
   const speakerList = (height: number, testID: string) => (
-    <ScrollView style={{ height }} nestedScrollEnabled testID={testID}>
+    <ScrollView style={[styles.area, { height }]} nestedScrollEnabled testID={testID}>
       {speakers.map((speaker, position) => (
         <SpeakerCard key={`${String(speaker.Id)}-${position}`} speaker={speaker} onPress={() => openSpeaker(speaker)} />
       ))}
@@ -119,15 +119,15 @@ export function LiveScreen({ navigation, route, posi, setPosi }: Props) {
 
   const tabContent: Record<TabKey, () => ReactNode> = {
     details: () => (
-      <View testID="live-details">
+      <View style={styles.tabPage} testID="live-details">
         <Text style={styles.sessionTitle}>{record?.Title}</Text>
         <Text style={styles.speakersHeading}>Speakers</Text>
         {speakerList(0.3 * H, 'details-speakers')}
       </View>
     ),
     questions: () => (
-      <View testID="live-questions">
-        <ScrollView style={styles.questionArea} nestedScrollEnabled>
+      <View style={styles.tabPage} testID="live-questions">
+        <ScrollView style={[styles.area, styles.questionArea]} nestedScrollEnabled>
           {newestFirst(questions).map((question, position) => (
             <QuestionCard key={position} question={question} />
           ))}
@@ -137,13 +137,15 @@ export function LiveScreen({ navigation, route, posi, setPosi }: Props) {
         </Pressable>
       </View>
     ),
-    speakers: () => speakerList(0.4 * H, 'live-speakers'),
+    speakers: () => <View style={styles.tabPage}>{speakerList(0.4 * H, 'live-speakers')}</View>,
     agenda: () => (
-      <ScrollView style={styles.agendaArea} nestedScrollEnabled testID="live-agenda">
-        {(record?.Agenda ?? []).map((entry, position) => (
-          <AgendaCard key={position} entry={entry} />
-        ))}
-      </ScrollView>
+      <View style={styles.tabPage}>
+        <ScrollView style={[styles.area, styles.agendaArea]} nestedScrollEnabled testID="live-agenda">
+          {(record?.Agenda ?? []).map((entry, position) => (
+            <AgendaCard key={position} entry={entry} />
+          ))}
+        </ScrollView>
+      </View>
     ),
   };
 
@@ -186,7 +188,6 @@ export function LiveScreen({ navigation, route, posi, setPosi }: Props) {
         swipeEnabled={false}
         commonOptions={tabOptions}
       />
-      <View style={styles.pageEnd} />
 
       <EventPageHeader
         navigation={navigation}
@@ -244,7 +245,10 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, backgroundColor: '#fff' },
   tabBar: { backgroundColor: '#fff' },
   indicator: { backgroundColor: 'red', height: 1 },
-  pageEnd: { height: 0.13 * H },
+  tabPage: { flex: 1 },
+  // Each area keeps its own height where the tab has room for it, and gives way where it has not,
+  // so its last row can always be scrolled into sight and the button under it stays on screen.
+  area: { flexGrow: 0, flexShrink: 1 },
   sessionTitle: { fontSize: 24, color: '#000', margin: 10 },
   speakersHeading: { fontSize: 18, color: '#000', marginHorizontal: 10, marginBottom: 6 },
   areaEnd: { height: 0.1 * H },

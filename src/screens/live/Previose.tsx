@@ -120,7 +120,7 @@ function DayChip({ label, selected, onPress }: DayChipProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { height: H, backgroundColor: '#f0f4fd' },
+  screen: { flex: 1, backgroundColor: '#f0f4fd' },
   strip: { paddingHorizontal: 0.03 * W, paddingVertical: 15 },
   chip: {
     minWidth: 0.22 * W,

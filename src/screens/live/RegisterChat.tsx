@@ -14,7 +14,6 @@ export function RegisterChat({ navigation, setPosi, posi }: ScreenProps<'Registe
       <View style={styles.list}>
         <ContactListEvent navigation={navigation} />
       </View>
-      <View style={styles.end} />
       <Header
         navigation={navigation}
         menuonpress={() => setPosi(!posi)}
@@ -28,6 +27,6 @@ export function RegisterChat({ navigation, setPosi, posi }: ScreenProps<'Registe
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   headerRoom: { height: 0.11 * H },
+  // Fills the rest of the panel, which already ends above the bottom bar.
   list: { flex: 1 },
-  end: { height: 0.15 * H },
 });

@@ -17,7 +17,6 @@ export function FaculityList({ navigation, route, posi, setPosi }: Props) {
       <View style={styles.list}>
         <Contactlist Id={Id} navigation={navigation} arrow={1} EventName={EventName ?? ''} headerspeaker={1} />
       </View>
-      <View style={styles.end} />
       <EventPageHeader navigation={navigation} posi={posi} setPosi={setPosi} />
     </View>
   );
@@ -26,6 +25,6 @@ export function FaculityList({ navigation, route, posi, setPosi }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   headerRoom: { height: 0.1 * H },
-  list: { width: '100%', height: 0.82 * H },
-  end: { height: 0.15 * H },
+  // Gives way where the room above the bottom bar is shorter, so its last row can be seen whole.
+  list: { width: '100%', height: 0.82 * H, flexShrink: 1 },
 });

@@ -102,7 +102,6 @@ function SpeakerPage({ navigation, posi, setPosi, speakerId }: Props & { speaker
 
   return (
     <View style={styles.page}>
-      <View style={styles.headerRoom} />
       <LinearGradient colors={['#3f62a4', '#4f7ce3']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
         <View style={styles.pictureColumn}>
           {speaker.Image ? (
@@ -183,11 +182,19 @@ function SpeakerPage({ navigation, posi, setPosi, speakerId }: Props & { speaker
 }
 
 const PICTURE = Math.min(0.3 * W, 0.2 * H);
+const HEADER_SHARE = 0.11;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  headerRoom: { height: 0.11 * H },
-  band: { height: 0.35 * H, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The band starts under the header bar, which lies over the screen's top; its content keeps
+  // below the bar, and the band grows where that content needs more room than it leaves.
+  band: {
+    minHeight: 0.35 * H,
+    paddingTop: HEADER_SHARE * H,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   pictureColumn: { width: '40%', alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, backgroundColor: Colors.MedionLightGrey },
   pill: { maxWidth: '92%', marginTop: 10, paddingHorizontal: 14, paddingVertical: 4, borderRadius: 20, backgroundColor: '#fff' },
