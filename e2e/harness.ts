@@ -33,7 +33,11 @@ export type Harness = {
 
 export async function startHarness(chromiumPath: string): Promise<Harness> {
   const backend = await startServer({ port: 0, quiet: true });
-  exportWeb(root, distDir, path.join(workDir, 'tmp'), { EXPO_PUBLIC_BACKEND_ORIGIN: backend.url.replace(/\/+$/, '') });
+  exportWeb(root, distDir, path.join(workDir, 'tmp'), {
+    EXPO_PUBLIC_BACKEND_ORIGIN: backend.url.replace(/\/+$/, ''),
+    // The flows open routes with parameters through the app's test-only route opener.
+    EXPO_PUBLIC_ROUTE_OPENER: '1',
+  });
   const site = await serveExport(distDir);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
   return {
