@@ -10,6 +10,7 @@ import { homeFlows } from './home.e2e';
 import { informationFlows } from './information.e2e';
 import { liveFlows } from './live.e2e';
 import { quizFlows } from './quiz.e2e';
+import { reachFlows } from './reach.e2e';
 import { sideMenuFlows } from './sideMenu.e2e';
 import { signInFlows } from './signIn.e2e';
 import { speakerFlows } from './speakers.e2e';
@@ -34,4 +35,5 @@ export function registerFlows(harness: () => Harness) {
   exhibitionFlows(harness);
   speakerFlows(harness);
   attendeeFlows(harness);
+  reachFlows(harness);
 }
