@@ -18,7 +18,7 @@ type Scroller = {
   axis: 'x' | 'y';
   pos: number;
   max: number;
-  /** The longest stretch along the axis in which nothing lies over the container's content. */
+  /** How far along the axis nothing lies over the container's content, on its least clear line. */
   clear: number;
   depth: number;
   point: Point | null;
@@ -83,8 +83,9 @@ function installProbe() {
   let byId = new Map<number, Entry>();
   let scrollerIds = new WeakMap<Element, number>();
   let scrollerById = new Map<number, Element>();
-  let clearStretches = new Map<string, number>();
+  let clearStretches = new Map<string, { shortest: number; longest: number }>();
   const SAMPLE = 8;
+  const MIN_GRIP = 24;
   let nextId = 1;
   const changes = new Map<number, number>();
   const watchers = new Map<number, MutationObserver>();
@@ -208,11 +209,21 @@ function installProbe() {
     const top = Math.max(rect.top, 0);
     const bottom = Math.min(rect.bottom, innerHeight);
     if (right - left < 4 || bottom - top < 4) return null;
+    const takes = (at: Point) => {
+      const hit = document.elementFromPoint(at.x, at.y);
+      return !!hit && scroller.contains(hit) && scrollerOf(hit, axis) === scroller;
+    };
     for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85]) {
       for (const fx of [0.5, 0.25, 0.75, 0.1, 0.9]) {
         const at = { x: left + (right - left) * fx, y: top + (bottom - top) * fy };
-        const hit = document.elementFromPoint(at.x, at.y);
-        if (hit && scroller.contains(hit) && scrollerOf(hit, axis) === scroller) return at;
+        if (takes(at)) return at;
+      }
+    }
+    // Most of it may lie under something: any shown part will do.
+    for (let y = top + SAMPLE / 2; y < bottom; y += SAMPLE) {
+      for (const fx of [0.5, 0.25, 0.75]) {
+        const at = { x: left + (right - left) * fx, y };
+        if (takes(at)) return at;
       }
     }
     return null;
@@ -220,9 +231,10 @@ function installProbe() {
 
   /**
    * Along three lines across the container's shown part, the longest run in which the container's
-   * own content is on top; the shortest of the three, so that a step never skips a control.
+   * own content is on top: the shortest of the three, so that a step never skips a control, and
+   * the longest, where a person would put a finger.
    */
-  const clearStretch = (scroller: Element, axis: 'x' | 'y'): number => {
+  const clearStretch = (scroller: Element, axis: 'x' | 'y'): { shortest: number; longest: number } => {
     const rect = scroller.getBoundingClientRect();
     const from = Math.max(axis === 'y' ? rect.top : rect.left, 0);
     const to = Math.min(axis === 'y' ? rect.bottom : rect.right, axis === 'y' ? innerHeight : innerWidth);
@@ -233,6 +245,7 @@ function installProbe() {
     const known = clearStretches.get(key);
     if (known !== undefined) return known;
     let shortest = Infinity;
+    let widest = 0;
     for (const share of [0.25, 0.5, 0.75]) {
       const cross = crossFrom + (crossTo - crossFrom) * share;
       let run = 0;
@@ -243,8 +256,9 @@ function installProbe() {
         longest = Math.max(longest, run);
       }
       if (longest > 0) shortest = Math.min(shortest, longest);
+      widest = Math.max(widest, longest);
     }
-    const clear = shortest === Infinity ? 0 : shortest;
+    const clear = { shortest: shortest === Infinity ? 0 : shortest, longest: widest };
     clearStretches.set(key, clear);
     return clear;
   };
@@ -310,14 +324,16 @@ function installProbe() {
       for (let node = el.parentElement; node; node = node.parentElement) if (scrollsAlong(node, 'y') || scrollsAlong(node, 'x')) depth += 1;
       for (const axis of ['y', 'x'] as const) {
         if (!scrollsAlong(el, axis)) continue;
+        const clear = clearStretch(el, axis);
         scrollers.push({
           id,
           axis,
           pos: axis === 'y' ? el.scrollTop : el.scrollLeft,
           max: axis === 'y' ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth,
-          clear: clearStretch(el, axis),
+          clear: clear.shortest,
           depth,
-          point: pointOver(el, axis),
+          // A strip too narrow for a fingertip cannot be dragged.
+          point: clear.longest >= MIN_GRIP ? pointOver(el, axis) : null,
         });
       }
     }
@@ -407,7 +423,7 @@ const RETRY_MS = 250;
 const MAX_SCROLL_STEPS = 400;
 /** How far one wheel step scrolls, as a share of the container's stretch that nothing covers. */
 const STEP_SHARE = 0.85;
-const MIN_STEP = 40;
+const MIN_STEP = 8;
 
 async function probe(page: Page, targetName?: string, targetRole?: string): Promise<Probe> {
   return page.evaluate(([name, role]) => window.__reach!.probe(name, role), [targetName, targetRole] as const);
@@ -432,7 +448,7 @@ type Scan = {
  * innermost first, and probes after each step. Gives the scope and, when one was asked for and
  * reached, the target's centre.
  */
-async function scan(page: Page, { target, onReached }: Scan): Promise<{ scope: string; target: Point | null }> {
+async function scan(page: Page, { target, onReached }: Scan): Promise<{ scope: string; target: Point | null; done: boolean }> {
   // Scrollers found away from their start are first wheeled back to it. One at its end is
   // scanned again if its content grows; one that a wheel no longer moves is left.
   const phase = new Map<string, 'back' | 'forward' | 'end' | 'stuck'>();
@@ -446,7 +462,7 @@ async function scan(page: Page, { target, onReached }: Scan): Promise<{ scope: s
     if (seen.busy && (await busyGone(page, BUSY_MS))) seen = await probe(page, target?.name, target?.role);
     scope ||= seen.scope;
     if (onReached) for (const item of seen.toTry) await onReached(item);
-    if (seen.target) return { scope, target: seen.target };
+    if (seen.target) return { scope, target: seen.target, done: true };
     if (last) {
       const { key, pos, forward } = last;
       const moved = seen.scrollers.find((s) => `${s.id}${s.axis}` === key);
@@ -474,7 +490,7 @@ async function scan(page: Page, { target, onReached }: Scan): Promise<{ scope: s
       .sort((a, b) => b.s.depth - a.s.depth)[0];
     if (!next) {
       // Content may still grow once everything reached its end (a picture that loaded late).
-      if (lastLook) break;
+      if (lastLook) return { scope, target: null, done: true };
       lastLook = true;
       await page.waitForTimeout(LAST_LOOK_MS);
       continue;
@@ -483,7 +499,7 @@ async function scan(page: Page, { target, onReached }: Scan): Promise<{ scope: s
     last = { key: next.key, pos: next.s.pos, forward: next.now === 'forward' };
     await wheel(page, next.s, last.forward);
   }
-  return { scope, target: null };
+  return { scope, target: null, done: false };
 }
 
 /** Makes the page ready for probes; once per page. */
@@ -557,7 +573,8 @@ async function tryControl(page: Page, item: ToTry, findings: Finding[]) {
 export async function checkReach(page: Page): Promise<{ scope: string; findings: Finding[] }> {
   await resetReach(page);
   const findings: Finding[] = [];
-  const { scope } = await scan(page, { onReached: (item) => tryControl(page, item, findings) });
+  const { scope, done } = await scan(page, { onReached: (item) => tryControl(page, item, findings) });
+  if (!done) findings.push({ control: 'the check', problem: `stopped after ${MAX_SCROLL_STEPS} wheel steps` });
   const unreached = await page.evaluate(() => window.__reach!.unreached());
   for (const { label, seen } of unreached) findings.push({ control: label, problem: `out of reach (${seen})` });
   return { scope, findings };
