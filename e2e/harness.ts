@@ -33,7 +33,11 @@ export type Harness = {
 
 export async function startHarness(chromiumPath: string): Promise<Harness> {
   const backend = await startServer({ port: 0, quiet: true });
-  exportWeb(root, distDir, path.join(workDir, 'tmp'), { EXPO_PUBLIC_BACKEND_ORIGIN: backend.url.replace(/\/+$/, '') });
+  exportWeb(root, distDir, path.join(workDir, 'tmp'), {
+    EXPO_PUBLIC_BACKEND_ORIGIN: backend.url.replace(/\/+$/, ''),
+    // The flows open routes with parameters through the app's test-only route opener.
+    EXPO_PUBLIC_ROUTE_OPENER: '1',
+  });
   const site = await serveExport(distDir);
   // Headless Chromium starts any video; a phone's browser starts one with sound only after a touch.
   const browser = await chromium.launch({

@@ -12,6 +12,7 @@ import { informationFlows } from './information.e2e';
 import { liveFlows } from './live.e2e';
 import { quizFlows } from './quiz.e2e';
 import { registrationFlows } from './registration.e2e';
+import { reachFlows } from './reach.e2e';
 import { sideMenuFlows } from './sideMenu.e2e';
 import { signInFlows } from './signIn.e2e';
 import { speakerFlows } from './speakers.e2e';
@@ -38,4 +39,5 @@ export function registerFlows(harness: () => Harness) {
   speakerFlows(harness);
   attendeeFlows(harness);
   fontFlows(harness);
+  reachFlows(harness);
 }

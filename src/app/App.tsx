@@ -8,6 +8,7 @@ import { AlertHost } from '../platform/alerts';
 import { GestureRoot } from '../platform/GestureRoot';
 import { store, type AppStore } from '../store/store';
 import { MyDrawer } from './MyDrawer';
+import { routeOpenerRef } from './routeOpener';
 import { schedulePreload } from './screenPreload';
 import type { RootParams } from './routeParams';
 
@@ -41,6 +42,8 @@ export function AppShell({ store: appStore, navigationRef }: AppShellProps) {
   );
 }
 
+const routeOpener = routeOpenerRef();
+
 export function App() {
-  return <AppShell store={store} />;
+  return <AppShell store={store} navigationRef={routeOpener} />;
 }
