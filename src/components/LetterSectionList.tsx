@@ -17,6 +17,7 @@ import { Colors } from './Colors';
 const HEADING_FONT = fontStep(4);
 const HEADING_GAP = 30;
 const HEADING_LINE = Math.round(HEADING_FONT * 1.4);
+const LETTER_LINE = Math.round(fontStep(1) * 1.2);
 /** Headings and rows have fixed heights, so a jump to any letter lands without measuring the rows before it. */
 export const HEADING_HEIGHT = HEADING_GAP + HEADING_LINE;
 
@@ -164,5 +165,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#f0f4fd',
   },
   stripPicture: { width: W * 0.03, height: H * 0.02, marginBottom: 4 },
-  letter: { fontFamily: 'IRANSANS', fontSize: fontStep(1), color: Colors.Grey, paddingVertical: 1 },
+  // A set line height keeps all 27 letters within the strip on a small phone, whatever the face's own.
+  letter: { fontFamily: 'IRANSANS', fontSize: fontStep(1), lineHeight: LETTER_LINE, color: Colors.Grey, paddingVertical: 1 },
 });
