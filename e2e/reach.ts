@@ -106,6 +106,8 @@ function installProbe() {
   const placeholder = (el: Element) => el.getAttribute('placeholder') ?? '';
   // Icons are drawn as font glyphs inside a control's text, so an unlabelled control's text may go on after its name.
   const named = (el: Element, name: string) => {
+    // "#id" names a control by the test id on it or around it.
+    if (name.startsWith('#')) return !!el.closest(`[data-testid="${name.slice(1)}"]`);
     const label = el.getAttribute('aria-label');
     return label ? label === name : placeholder(el) === name || text(el).startsWith(name);
   };

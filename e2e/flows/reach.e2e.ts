@@ -75,6 +75,9 @@ const STATES: State[] = [
   { route: 'Mainscreen', who: 'newcomer', steps: ['tab:On Demand'] },
   { route: 'LoginNew', who: 'newcomer' },
   { route: 'LoginNew', who: 'newcomer', steps: ['Login'] }, // the sign-in form
+  { route: 'RegisterEvent', who: 'newcomer' },
+  { route: 'RegisterEvent', who: 'newcomer', steps: ['#title-picker'] }, // the title list
+  { route: 'RegisterEvent', who: 'newcomer', steps: ['#country-picker'] }, // the country list
   { route: 'SplashAds', who: 'newcomer' },
   { route: 'Webbroser', who: 'newcomer' },
   { route: 'Qrcode', who: 'visitor' },
@@ -139,7 +142,6 @@ const NOT_VISITED: Partial<Record<RouteName, string>> = {
   WelcomeSplash: 'no control, and nothing opens it',
   Splashscr: 'no control, and nothing opens it',
   Menue: 'the first side-menu screen: nothing opens it (the side menu is the container\'s own)',
-  RegisterEvent: 'the registration form: nothing opens it',
   ListEvents: 'the older event list: nothing opens it',
   Information: 'opened only by the header\'s information button, which the event home\'s header set does not draw, and by a side-menu entry that no page list turns on',
   AddComment: 'opened only from "Information"',
