@@ -35,3 +35,15 @@ export async function openHome(harness: Harness): Promise<AppPage> {
   await app.page.getByTestId('page-tiles').waitFor({ timeout: 20000 });
   return app;
 }
+
+/** Waits until the screen panel's left edge stands at x (the side menu shows at its left). */
+export function panelAt(page: Page, x: number) {
+  return page.waitForFunction(
+    (target) => {
+      const panel = document.querySelector('[data-testid="screen-panel"]');
+      return panel !== null && Math.abs(panel.getBoundingClientRect().left - target) < 1;
+    },
+    x,
+    { timeout: 5000 },
+  );
+}

@@ -8,7 +8,7 @@ import VAZIRMATN_RANGES from '@fontsource/vazirmatn/unicode.json';
 
 import FONT_FAMILIES from '../../src/platform/fontFamilies.json';
 import { openApp, type Harness } from '../harness';
-import { openTile, routeShown, type Page } from '../flowHelpers';
+import { openTile, panelAt, routeShown, type Page } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
 const READER = 'font.reader@example.org';
@@ -121,18 +121,6 @@ async function drawnInStandIns(context: BrowserContext, page: Page, where: strin
 /** The header's back arrow on screen. */
 function back(page: Page) {
   return page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
-}
-
-/** Waits until the screen panel has slid to x (the side menu shows at its left). */
-function panelAt(page: Page, x: number) {
-  return page.waitForFunction(
-    (target) => {
-      const panel = document.querySelector('[data-testid="screen-panel"]');
-      return panel !== null && Math.abs(panel.getBoundingClientRect().left - target) < 1;
-    },
-    x,
-    { timeout: 5000 },
-  );
 }
 
 export function fontFlows(harness: () => Harness) {

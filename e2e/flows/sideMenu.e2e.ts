@@ -2,22 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, PHONE_VIEWPORT, type Harness } from '../harness';
-import { bodiesSentTo, routeShown, type Page } from '../flowHelpers';
+import { bodiesSentTo, panelAt, routeShown, type Page } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
 const OPEN_X = 0.75 * PHONE_VIEWPORT.width;
-
-/** Waits until the screen panel's left edge stands at x. */
-function panelAt(page: Page, x: number) {
-  return page.waitForFunction(
-    (target) => {
-      const panel = document.querySelector('[data-testid="screen-panel"]');
-      return panel !== null && Math.abs(panel.getBoundingClientRect().left - target) < 1;
-    },
-    x,
-    { timeout: 5000 },
-  );
-}
 
 export function sideMenuFlows(harness: () => Harness) {
   describe('the side menu in the browser', () => {
