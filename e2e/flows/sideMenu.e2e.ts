@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, PHONE_VIEWPORT, type Harness } from '../harness';
-import { bodiesSentTo, panelAt, routeShown, type Page } from '../flowHelpers';
+import { bodiesSentTo, panelAt, routeShown } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
 const OPEN_X = 0.75 * PHONE_VIEWPORT.width;
