@@ -511,7 +511,7 @@ export async function installReach(page: Page) {
 }
 
 /** Forgets what the last state reached. */
-export async function resetReach(page: Page) {
+async function resetReach(page: Page) {
   await page.evaluate(() => window.__reach!.reset());
 }
 

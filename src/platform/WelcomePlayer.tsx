@@ -1,14 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface WelcomePlayerProps {
-  uri: string;
-  /** Plays while true, looping with sound; paused while false. */
-  playing: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { WelcomePlayerProps } from './welcomePlayerTypes';
 
 /** A looping video with the player's own controls, stretched to its box. */
 export function WelcomePlayer({ uri, playing, style, testID }: WelcomePlayerProps) {

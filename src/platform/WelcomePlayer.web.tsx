@@ -1,13 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export interface WelcomePlayerProps {
-  uri: string;
-  /** Plays while true, looping with sound; paused while false. */
-  playing: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { WelcomePlayerProps } from './welcomePlayerTypes';
 
 /**
  * A plain video element: the video library's web player drops the promise of play(), so a
