@@ -32,6 +32,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // On the web a design font needs its generic sans after it, which designFont adds.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontFamily']:not([value.callee.name='designFont'])",
+          message: "Name a design font through designFont from 'src/platform/designFont'.",
+        },
+      ],
+    },
+  },
+  {
     // Node-side scripts, config and tooling.
     files: ['scripts/**', 'plugins/**', '*.config.js', '.ci/**', 'jest/*.js'],
     languageOptions: { globals: globals.node },

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import JOST_RANGES from '@fontsource/jost/unicode.json';
+import NOTO_SANS_RANGES from '@fontsource/noto-sans/unicode.json';
 import VAZIRMATN_RANGES from '@fontsource/vazirmatn/unicode.json';
 
 import FONT_FAMILIES from '../../src/platform/fontFamilies.json';
@@ -14,6 +15,8 @@ const LENA = 'lena.hartmann@example.org';
 const READER = 'font.reader@example.org';
 const SIGNED_IN = { Token: LENA, eventId: '1045' };
 const ARABIC_NAME = 'Dr.ليلى حداد';
+const CYRILLIC_NAME = 'Prof.Ирина Волкова';
+const GREEK_NAME = 'Dr.Νίκος Παπαδόπουλος';
 
 /** Each design name, lower-cased as CSS compares them, with the family of its stand-in. */
 const STAND_IN = new Map(
@@ -24,7 +27,11 @@ const STAND_IN = new Map(
   ),
 );
 
-const STAND_IN_FACES = new Set(STAND_IN.values());
+/** The face that draws the Greek and Cyrillic characters a stand-in lacks, under the same names. */
+const FILL_IN = 'Noto Sans';
+const FILL_IN_SUBSETS = { Vazirmatn: ['cyrillic', 'cyrillic-ext', 'greek', 'greek-ext'], Jost: ['cyrillic-ext', 'greek', 'greek-ext'] };
+
+const STAND_IN_FACES = new Set([...STAND_IN.values(), FILL_IN]);
 const FONT_FILE = /\.woff2(\?|$)/;
 
 type DrawnText = { text: string; family: string; faces: { familyName: string; glyphCount: number }[] };
@@ -45,7 +52,8 @@ async function drawnTexts(context: BrowserContext, page: Page, { settle = true }
           .map((node) => node.textContent)
           .join('')
           .trim();
-        const family = getComputedStyle(el).fontFamily.replace(/["']/g, '').trim();
+        // The first name of the stack; the stack ends in the generic sans.
+        const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
         if (!text || !names.includes(family.toLowerCase())) continue;
         // Only what a person sees: not a text under another page or outside the window.
         const box = el.getBoundingClientRect();
@@ -84,11 +92,14 @@ async function drawnTexts(context: BrowserContext, page: Page, { settle = true }
 
 const isSerif = (face: string) => /serif|times|georgia/i.test(face) && !/sans/i.test(face);
 
-/** The characters each stand-in's files cover, as the package gives its subsets. */
+/** The characters each stand-in's files and its fill-in's cover, as the packages give their subsets. */
 const COVERED: Record<string, [number, number][]> = Object.fromEntries(
   Object.entries({ Vazirmatn: VAZIRMATN_RANGES, Jost: JOST_RANGES }).map(([standIn, subsets]) => [
     standIn,
-    Object.values(subsets)
+    [
+      ...Object.values(subsets),
+      ...FILL_IN_SUBSETS[standIn as keyof typeof FILL_IN_SUBSETS].map((name) => NOTO_SANS_RANGES[name as keyof typeof NOTO_SANS_RANGES]),
+    ]
       .flatMap((ranges) => ranges.split(','))
       .map((range) => {
         const [from, to = from] = range.replace('U+', '').split('-');
@@ -101,9 +112,9 @@ const covers = (standIn: string, text: string) =>
   [...text].every((char) => COVERED[standIn].some(([from, to]) => char.codePointAt(0)! >= from && char.codePointAt(0)! <= to));
 
 /**
- * The texts on screen in the design's families: at least `least`, each drawn by its stand-in,
- * and only by it unless it holds characters the stand-in has not (those take a system face,
- * never a serif).
+ * The texts on screen in the design's families: at least `least`, each drawn by its stand-in
+ * or its fill-in, and only by them unless it holds characters that neither has (those take the
+ * system sans, never a serif).
  */
 async function drawnInStandIns(context: BrowserContext, page: Page, where: string, least: number): Promise<DrawnText[]> {
   const texts = await drawnTexts(context, page);
@@ -111,9 +122,10 @@ async function drawnInStandIns(context: BrowserContext, page: Page, where: strin
   for (const { text, family, faces } of texts) {
     const standIn = STAND_IN.get(family.toLowerCase())!;
     const drawn = `${where}: "${text}" (${family}) is drawn in ${faces.map((face) => face.familyName).join(', ') || 'no face'}`;
-    assert.ok(faces.some((face) => face.familyName === standIn), `${drawn}, not ${standIn}`);
+    const ownFace = (face: { familyName: string }) => face.familyName === standIn || face.familyName === FILL_IN;
+    assert.ok(faces.some(ownFace), `${drawn}, not ${standIn}`);
     assert.ok(!faces.some((face) => isSerif(face.familyName)), drawn);
-    if (covers(standIn, text)) assert.ok(faces.every((face) => face.familyName === standIn), `${drawn}, not only ${standIn}`);
+    if (covers(standIn, text)) assert.ok(faces.every(ownFace), `${drawn}, not only ${standIn} and ${FILL_IN}`);
   }
   return texts;
 }
@@ -195,16 +207,18 @@ export function fontFlows(harness: () => Harness) {
       }
     });
 
-    test('an Arabic-script name in the speaker directory draws in the stand-in too', async () => {
+    test('names in Arabic, Cyrillic and Greek script in the speaker directory draw in a sans too', async () => {
       const { page, errors, context } = await openApp(harness(), SIGNED_IN);
       try {
         await page.getByTestId('fotter-bar').getByRole('button', { name: 'Speakers', exact: true }).click({ timeout: 20000 });
         const directory = page.getByTestId('speaker-directory');
         await directory.getByTestId('speaker-row').first().waitFor({ timeout: 10000 });
         await directory.getByRole('button', { name: 'Letter #', exact: true }).click();
-        await directory.getByText(ARABIC_NAME, { exact: true }).scrollIntoViewIfNeeded({ timeout: 10000 });
-        const texts = await drawnInStandIns(context, page, 'speaker directory', 1);
-        assert.ok(texts.some((t) => t.text === ARABIC_NAME), `"${ARABIC_NAME}" is not in the design's families`);
+        for (const name of [ARABIC_NAME, CYRILLIC_NAME, GREEK_NAME]) {
+          await directory.getByText(name, { exact: true }).scrollIntoViewIfNeeded({ timeout: 10000 });
+          const texts = await drawnInStandIns(context, page, 'speaker directory', 1);
+          assert.ok(texts.some((t) => t.text === name), `"${name}" is not in the design's families`);
+        }
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -228,6 +242,7 @@ export function fontFlows(harness: () => Harness) {
         for (const { text, faces } of early) {
           assert.ok(faces.length > 0 && faces.every((face) => face.glyphCount > 0), `"${text}" is not drawn`);
           assert.ok(faces.every((face) => !STAND_IN_FACES.has(face.familyName)), `"${text}" waited for its font`);
+          assert.ok(!faces.some((face) => isSerif(face.familyName)), `"${text}" is drawn in a serif`);
         }
         release();
         await drawnInStandIns(context, page, 'home once the fonts came', 3);
@@ -237,7 +252,7 @@ export function fontFlows(harness: () => Harness) {
       }
     });
 
-    test('a font file that cannot be fetched leaves its texts drawn in the fallback face, with no error of the app', async () => {
+    test('a font file that cannot be fetched leaves its texts drawn in the sans fallback, with no error of the app', async () => {
       const { page, context } = await openApp(harness(), SIGNED_IN);
       // The browser itself reports each failed fetch; anything else would be the app's.
       const errors: string[] = [];
@@ -255,6 +270,7 @@ export function fontFlows(harness: () => Harness) {
         for (const { text, faces } of texts) {
           assert.ok(faces.length > 0 && faces.every((face) => face.glyphCount > 0), `"${text}" is not drawn`);
           assert.ok(faces.every((face) => !STAND_IN_FACES.has(face.familyName)), `"${text}" is drawn in a stand-in`);
+          assert.ok(!faces.some((face) => isSerif(face.familyName)), `"${text}" is drawn in a serif`);
         }
         assert.deepEqual(errors, []);
       } finally {

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { WelcomeMessageRecord } from '../api/home';
 import { imageUrl } from '../api/images';
 import { HtmlBlock } from './HtmlBlock';
+import { designFont } from '../platform/designFont';
 
 const { width: W } = Dimensions.get('window');
 const WIDE = W >= 680;
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   picture: { width: W / 4, height: W / 4, margin: 10 },
   names: { width: '60%', justifyContent: 'center' },
-  name: { fontSize: 18, fontFamily: 'IRANSans', marginBottom: 3 },
-  position: { fontFamily: 'IRANSans', ...(WIDE ? null : { fontSize: 10 }) },
+  name: { fontSize: 18, fontFamily: designFont('IRANSans'), marginBottom: 3 },
+  position: { fontFamily: designFont('IRANSans'), ...(WIDE ? null : { fontSize: 10 }) },
 });

@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { AntIcon } from './AntIcon';
+import { designFont } from '../platform/designFont';
 
 const { width: W } = Dimensions.get('window');
 const FONT_SIZE = W < 680 ? 16 : 18;
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
   },
-  text: { flex: 1, fontFamily: 'IRANSANS', fontSize: FONT_SIZE, paddingVertical: 8, paddingHorizontal: 8 },
+  text: { flex: 1, fontFamily: designFont('IRANSANS'), fontSize: FONT_SIZE, paddingVertical: 8, paddingHorizontal: 8 },
   closeSpace: { width: 30 },
 });

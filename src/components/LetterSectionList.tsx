@@ -13,6 +13,7 @@ import {
 import type { LetterBucket } from '../api/letterBuckets';
 import { fontStep, W, H } from '../screens/home/infoSizes';
 import { Colors } from './Colors';
+import { designFont } from '../platform/designFont';
 
 const HEADING_FONT = fontStep(4);
 const HEADING_GAP = 30;
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   list: { width: '85%', flexGrow: 0 },
   heading: { height: HEADING_HEIGHT, paddingTop: HEADING_GAP, paddingHorizontal: 12 },
   headingText: {
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontWeight: 'bold',
     fontSize: HEADING_FONT,
     lineHeight: HEADING_LINE,
@@ -166,5 +167,5 @@ const styles = StyleSheet.create({
   },
   stripPicture: { width: W * 0.03, height: H * 0.02, marginBottom: 4 },
   // A set line height keeps all 27 letters within the strip on a small phone, whatever the face's own.
-  letter: { fontFamily: 'IRANSANS', fontSize: fontStep(1), lineHeight: LETTER_LINE, color: Colors.Grey, paddingVertical: 1 },
+  letter: { fontFamily: designFont('IRANSANS'), fontSize: fontStep(1), lineHeight: LETTER_LINE, color: Colors.Grey, paddingVertical: 1 },
 });

@@ -6,6 +6,7 @@ import { imageUrl } from '../api/images';
 import type { EventInfoParams } from '../app/routeParams';
 import { LoginGate, LoginToRegisterAlert, type SignInNavigation } from './LoginGate';
 import { PhysicalRegistrationGate } from './PhysicalRegistrationGate';
+import { designFont } from '../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const livePicture = require('../assets/img/live.png');
@@ -65,14 +66,14 @@ export function LiveActivityBox({ Datas, navigation }: LiveActivityBoxProps) {
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 20, marginTop: 10, flexDirection: 'row' },
-  headingText: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: 18, color: '#413d3a' },
+  headingText: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: 18, color: '#413d3a' },
   card: { borderRadius: 20, marginHorizontal: 20, marginTop: 10 },
   picture: { height: 0.2 * H, alignItems: 'center' },
   pictureImage: { borderRadius: 20 },
   layer: { height: 0.2 * H, width: 0.9 * W, justifyContent: 'space-between' },
   live: { width: 60, height: 60 },
-  title: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', color: '#fff', fontSize: 18, margin: 5 },
+  title: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', color: '#fff', fontSize: 18, margin: 5 },
   speaker: { flexDirection: 'row', alignItems: 'center', margin: 5 },
   speakerPicture: { width: 40, height: 40, borderRadius: 20 },
-  speakerName: { fontFamily: 'IRANSans', color: '#fff', fontSize: 12, marginLeft: 5 },
+  speakerName: { fontFamily: designFont('IRANSans'), color: '#fff', fontSize: 12, marginLeft: 5 },
 });

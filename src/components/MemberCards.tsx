@@ -3,6 +3,7 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from '
 import { type CommitteeMemberRecord, memberName } from '../api/committees';
 import { textOf } from '../api/eventFields';
 import { imageUrl } from '../api/images';
+import { designFont } from '../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: NARROW ? 14 : 16, color: '#000' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { width: 16, height: 16, marginRight: 6 },
-  text: { flex: 1, fontFamily: 'IRANSANS', fontSize: NARROW ? 12 : 14, color: '#000' },
+  text: { flex: 1, fontFamily: designFont('IRANSANS'), fontSize: NARROW ? 12 : 14, color: '#000' },
 });

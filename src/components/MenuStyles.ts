@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN } from '../app/screenSize';
+import { designFont } from '../platform/designFont';
 
 const { width: W, height: H } = SCREEN;
 const narrow = W < 680;
@@ -29,13 +30,13 @@ export const MenuStyles = StyleSheet.create({
     alignItems: 'center',
     transform: [{ rotate: '270deg' }],
   },
-  stripText: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: menuFonts[4], color: '#8C8EBD' },
+  stripText: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: menuFonts[4], color: '#8C8EBD' },
   column: { flex: 1, backgroundColor: '#fff' },
   profileRow: { backgroundColor: '#F5F6FA', paddingTop: '19%', flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 0.15 * W, height: 0.15 * W },
   profileTexts: { marginLeft: 10, flexShrink: 1 },
-  roleText: { fontFamily: 'IRANSans-bold', fontSize: menuFonts[2], color: '#000' },
-  viewProfile: { fontFamily: 'IRANSans', fontSize: menuFonts[1], color: 'red' },
+  roleText: { fontFamily: designFont('IRANSans-bold'), fontSize: menuFonts[2], color: '#000' },
+  viewProfile: { fontFamily: designFont('IRANSans'), fontSize: menuFonts[1], color: 'red' },
   quickIcons: {
     backgroundColor: '#F5F6FA',
     flexDirection: 'row',
@@ -52,12 +53,12 @@ export const MenuStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quickLabel: { fontFamily: 'IRANSans', fontSize: menuFonts[5], color: '#000', marginTop: 3 },
+  quickLabel: { fontFamily: designFont('IRANSans'), fontSize: menuFonts[5], color: '#000', marginTop: 3 },
   entries: { marginHorizontal: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingTop: 10, paddingBottom: 10 },
   entryPictureBox: { width: 0.1 * W, height: 0.1 * W, alignItems: 'center', justifyContent: 'center' },
   entryPicture: { width: '100%', height: '100%' },
-  entryLabel: { marginLeft: 15, fontFamily: 'IRANSans', fontSize: menuFonts[1], color: '#000', flexShrink: 1 },
+  entryLabel: { marginLeft: 15, fontFamily: designFont('IRANSans'), fontSize: menuFonts[1], color: '#000', flexShrink: 1 },
   heading: { fontSize: 16, marginTop: 25, marginBottom: 10, color: '#000' },
   footer: { marginTop: 50, textAlign: 'center', color: '#000' },
   footerSpace: { height: 50 },

@@ -4,6 +4,7 @@ import { Carousel } from './Carousel';
 import type { NewsRecord } from '../api/home';
 import { HtmlOneLine } from '../api/html';
 import { imageUrl } from '../api/images';
+import { designFont } from '../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const WIDE = W >= 680;
@@ -58,13 +59,13 @@ export function NewsCarousel({ Datas, News, navigation }: NewsCarouselProps) {
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 20, marginTop: 10, flexDirection: 'row' },
-  headingText: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: 18, color: '#413d3a' },
+  headingText: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: 18, color: '#413d3a' },
   carousel: { width: W - 30, height: CARD_HEIGHT, marginHorizontal: 15, marginTop: 10 },
   card: { width: CARD_WIDTH - 10, height: CARD_HEIGHT, backgroundColor: '#fff', borderRadius: 10 },
   picture: { width: '100%', height: '50%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   texts: { marginHorizontal: 10 },
-  date: { color: 'grey', fontSize: 9, fontFamily: 'IRANSans' },
-  title: { fontSize: 12, fontFamily: 'IRANSans-bold' },
-  description: { color: 'grey', fontFamily: 'IRANSans', ...(WIDE ? null : { fontSize: 10 }) },
-  readMore: { color: '#1F1E60', fontFamily: 'IRANSans-bold', ...(WIDE ? null : { fontSize: 10 }) },
+  date: { color: 'grey', fontSize: 9, fontFamily: designFont('IRANSans') },
+  title: { fontSize: 12, fontFamily: designFont('IRANSans-bold') },
+  description: { color: 'grey', fontFamily: designFont('IRANSans'), ...(WIDE ? null : { fontSize: 10 }) },
+  readMore: { color: '#1F1E60', fontFamily: designFont('IRANSans-bold'), ...(WIDE ? null : { fontSize: 10 }) },
 });

@@ -18,6 +18,7 @@ import type { EventRecord } from '../api/records';
 import { AntIcon } from './AntIcon';
 import { Colors } from './Colors';
 import { MyImage } from './MyImage';
+import { designFont } from '../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const LINE_SIZE = W < 680 ? 12 : 14;
@@ -158,8 +159,8 @@ const styles = StyleSheet.create({
   },
   cellPicture: { width: '100%', height: 0.1 * H, borderRadius: 8 },
   noPicture: { backgroundColor: Colors.lightGrey },
-  name: { fontFamily: 'IRANSans-Bold', fontSize: LINE_SIZE + 2, color: '#000' },
-  line: { fontFamily: 'IRANSANS', fontSize: LINE_SIZE, color: '#000' },
+  name: { fontFamily: designFont('IRANSans-Bold'), fontSize: LINE_SIZE + 2, color: '#000' },
+  line: { fontFamily: designFont('IRANSANS'), fontSize: LINE_SIZE, color: '#000' },
   date: { color: Colors.Grey },
   dateLine: { flexDirection: 'row', alignItems: 'center' },
   dateIcon: { width: 20, height: 20, marginRight: 5 },

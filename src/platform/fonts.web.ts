@@ -1,4 +1,5 @@
 import JOST_RANGES from '@fontsource/jost/unicode.json';
+import NOTO_SANS_RANGES from '@fontsource/noto-sans/unicode.json';
 import VAZIRMATN_RANGES from '@fontsource/vazirmatn/unicode.json';
 import jostCyrillic400 from '@fontsource/jost/files/jost-cyrillic-400-normal.woff2';
 import jostCyrillic700 from '@fontsource/jost/files/jost-cyrillic-700-normal.woff2';
@@ -6,6 +7,14 @@ import jostLatin400 from '@fontsource/jost/files/jost-latin-400-normal.woff2';
 import jostLatin700 from '@fontsource/jost/files/jost-latin-700-normal.woff2';
 import jostLatinExt400 from '@fontsource/jost/files/jost-latin-ext-400-normal.woff2';
 import jostLatinExt700 from '@fontsource/jost/files/jost-latin-ext-700-normal.woff2';
+import notoSansCyrillic400 from '@fontsource/noto-sans/files/noto-sans-cyrillic-400-normal.woff2';
+import notoSansCyrillic700 from '@fontsource/noto-sans/files/noto-sans-cyrillic-700-normal.woff2';
+import notoSansCyrillicExt400 from '@fontsource/noto-sans/files/noto-sans-cyrillic-ext-400-normal.woff2';
+import notoSansCyrillicExt700 from '@fontsource/noto-sans/files/noto-sans-cyrillic-ext-700-normal.woff2';
+import notoSansGreek400 from '@fontsource/noto-sans/files/noto-sans-greek-400-normal.woff2';
+import notoSansGreek700 from '@fontsource/noto-sans/files/noto-sans-greek-700-normal.woff2';
+import notoSansGreekExt400 from '@fontsource/noto-sans/files/noto-sans-greek-ext-400-normal.woff2';
+import notoSansGreekExt700 from '@fontsource/noto-sans/files/noto-sans-greek-ext-700-normal.woff2';
 import vazirmatnArabic400 from '@fontsource/vazirmatn/files/vazirmatn-arabic-400-normal.woff2';
 import vazirmatnArabic700 from '@fontsource/vazirmatn/files/vazirmatn-arabic-700-normal.woff2';
 import vazirmatnLatin400 from '@fontsource/vazirmatn/files/vazirmatn-latin-400-normal.woff2';
@@ -18,46 +27,44 @@ import FONT_FAMILIES from './fontFamilies.json';
 type StandIn = keyof typeof FONT_FAMILIES;
 type Weight = 'regular' | 'bold';
 const CSS_WEIGHT: Record<Weight, number> = { regular: 400, bold: 700 };
-/** A stand-in's files by subset: the export's address of each. */
-type Subsets = Record<string, string>;
+
+/** One subset file per weight, with the characters it covers. */
+type Subset = { unicodeRange: string } & Record<Weight, string>;
+
+const subset = (unicodeRange: string, regular: string, bold: string): Subset => ({ unicodeRange, regular, bold });
+
+const NOTO_CYRILLIC_EXT = subset(NOTO_SANS_RANGES['cyrillic-ext'], notoSansCyrillicExt400, notoSansCyrillicExt700);
+const NOTO_GREEK = [
+  subset(NOTO_SANS_RANGES.greek, notoSansGreek400, notoSansGreek700),
+  subset(NOTO_SANS_RANGES['greek-ext'], notoSansGreekExt400, notoSansGreekExt700),
+];
 
 // Each subset file covers its own characters, so the browser fetches only the subsets that a
-// text on screen needs.
-const FILES: Record<StandIn, { ranges: Record<string, string> } & Record<Weight, Subsets>> = {
-  Vazirmatn: {
-    ranges: VAZIRMATN_RANGES,
-    regular: {
-      latin: vazirmatnLatin400,
-      'latin-ext': vazirmatnLatinExt400,
-      arabic: vazirmatnArabic400,
-    },
-    bold: {
-      latin: vazirmatnLatin700,
-      'latin-ext': vazirmatnLatinExt700,
-      arabic: vazirmatnArabic700,
-    },
-  },
-  Jost: {
-    ranges: JOST_RANGES,
-    regular: {
-      latin: jostLatin400,
-      'latin-ext': jostLatinExt400,
-      cyrillic: jostCyrillic400,
-    },
-    bold: {
-      latin: jostLatin700,
-      'latin-ext': jostLatinExt700,
-      cyrillic: jostCyrillic700,
-    },
-  },
+// text on screen needs. Neither stand-in has Greek, and Vazirmatn has no Cyrillic: Noto Sans
+// draws those under the same names, so a Greek or Cyrillic name stays in a sans.
+const SUBSETS: Record<StandIn, Subset[]> = {
+  Vazirmatn: [
+    subset(VAZIRMATN_RANGES.latin, vazirmatnLatin400, vazirmatnLatin700),
+    subset(VAZIRMATN_RANGES['latin-ext'], vazirmatnLatinExt400, vazirmatnLatinExt700),
+    subset(VAZIRMATN_RANGES.arabic, vazirmatnArabic400, vazirmatnArabic700),
+    subset(NOTO_SANS_RANGES.cyrillic, notoSansCyrillic400, notoSansCyrillic700),
+    NOTO_CYRILLIC_EXT,
+    ...NOTO_GREEK,
+  ],
+  Jost: [
+    subset(JOST_RANGES.latin, jostLatin400, jostLatin700),
+    subset(JOST_RANGES['latin-ext'], jostLatinExt400, jostLatinExt700),
+    subset(JOST_RANGES.cyrillic, jostCyrillic400, jostCyrillic700),
+    NOTO_CYRILLIC_EXT,
+    ...NOTO_GREEK,
+  ],
 };
 
 function faces(name: string, standIn: StandIn, weight: Weight): string[] {
-  const { ranges, [weight]: subsets } = FILES[standIn];
-  return Object.entries(subsets).map(
-    ([subset, url]) =>
+  return SUBSETS[standIn].map(
+    ({ unicodeRange, [weight]: url }) =>
       `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(url)}) format("woff2");` +
-      `font-weight:${CSS_WEIGHT[weight]};font-style:normal;font-display:swap;unicode-range:${ranges[subset]}}`,
+      `font-weight:${CSS_WEIGHT[weight]};font-style:normal;font-display:swap;unicode-range:${unicodeRange}}`,
   );
 }
 

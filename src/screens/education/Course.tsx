@@ -6,6 +6,7 @@ import { Header } from '../../components/Header';
 import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
 import { PictureBand } from '../../components/PictureBand';
 import { bySize, H, W } from './educationSizes';
+import { designFont } from '../../platform/designFont';
 
 const pictures = {
   background: require('../../assets/img/imgbackmainscr.png'),
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  pillText: { fontFamily: 'IRANSANS', fontSize: bySize(10, 12), color: GREY },
-  cardTitle: { fontFamily: 'IRANSans-Bold', fontSize: 12, color: GREY, paddingHorizontal: 8, paddingTop: 4 },
+  pillText: { fontFamily: designFont('IRANSANS'), fontSize: bySize(10, 12), color: GREY },
+  cardTitle: { fontFamily: designFont('IRANSans-Bold'), fontSize: 12, color: GREY, paddingHorizontal: 8, paddingTop: 4 },
 });

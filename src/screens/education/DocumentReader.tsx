@@ -9,6 +9,7 @@ import { FADE_STRIP_RED } from '../../components/HeaderFadeStrip';
 import { isWebAddress } from '../../platform/webAddress';
 import { PdfView } from '../../platform/PdfView';
 import { bySize, H, W } from './educationSizes';
+import { designFont } from '../../platform/designFont';
 
 export type DocumentReaderNavigation = HeaderNavigation & { navigate(name: 'MainScreenEvent'): void };
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   documentArea: { width: W, height: 0.84 * H, flexShrink: 1, marginTop: 0.13 * H, paddingTop: 20, marginBottom: 50 },
   pdf: { flex: 1, width: W },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: 'grey', fontFamily: 'IRANSANS', fontSize: bySize(14, 16) },
+  emptyText: { color: 'grey', fontFamily: designFont('IRANSANS'), fontSize: bySize(14, 16) },
   layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 0.9 * W, backgroundColor: '#fff', borderRadius: 20, padding: 20 },
   // A long description scrolls inside the card, so all of it can be read.

@@ -11,6 +11,7 @@ import { Rating } from '../../components/Rating';
 import { useBookmarkAndRate } from '../../components/useBookmarkAndRate';
 import { DETAIL_KINDS, type DetailKind, type ItemKind } from './detailKinds';
 import { bySize, DARK_BLUE, H, W } from './educationSizes';
+import { designFont } from '../../platform/designFont';
 
 const pictures = {
   bookmark: require('../../assets/img/bookmark.png'),
@@ -158,15 +159,15 @@ const styles = StyleSheet.create({
     borderRightColor: 'grey',
   },
   bookmarkPicture: { width: 0.05 * W, height: 0.038 * H },
-  bookmarkText: { fontFamily: 'IRANSANS', fontSize: bySize(12, 14) },
+  bookmarkText: { fontFamily: designFont('IRANSANS'), fontSize: bySize(12, 14) },
   rateButton: { backgroundColor: '#5FB7E5', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  rateText: { color: '#fff', fontWeight: 'bold', fontFamily: 'IRANSans-Bold', fontSize: bySize(12, 14) },
+  rateText: { color: '#fff', fontWeight: 'bold', fontFamily: designFont('IRANSans-Bold'), fontSize: bySize(12, 14) },
   details: {
     width: 0.9 * W,
     alignSelf: 'center',
     marginTop: 0.04 * H,
     textAlign: 'justify',
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontSize: bySize(14, 16),
   },
   heading: { width: W, backgroundColor: '#fff', paddingVertical: 8, marginTop: 16, alignItems: 'center' },
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   },
   fileBox: { width: '25%', height: '100%', backgroundColor: DARK_BLUE, alignItems: 'center', justifyContent: 'center' },
   filePicture: { height: '60%', aspectRatio: 1 },
-  fileLabel: { flex: 1, marginLeft: 12, fontFamily: 'IRANSans-Bold', fontSize: bySize(16, 18) },
+  fileLabel: { flex: 1, marginLeft: 12, fontFamily: designFont('IRANSans-Bold'), fontSize: bySize(16, 18) },
   download: { width: 0.1 * W, height: 0.1 * W, marginRight: 12 },
   row: {
     width: 0.9 * W,
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   times: { width: '25%', backgroundColor: DARK_BLUE, alignItems: 'center', justifyContent: 'center', padding: 6 },
   timeText: { color: '#fff' },
   rowTexts: { flex: 1, padding: 10, justifyContent: 'center' },
-  rowName: { fontWeight: 'bold', fontFamily: 'IRANSans-Bold', fontSize: bySize(16, 18) },
-  rowTitle: { color: 'grey', fontFamily: 'IRANSANS', fontSize: bySize(14, 16) },
+  rowName: { fontWeight: 'bold', fontFamily: designFont('IRANSans-Bold'), fontSize: bySize(16, 18) },
+  rowTitle: { color: 'grey', fontFamily: designFont('IRANSANS'), fontSize: bySize(14, 16) },
   end: { height: 0.05 * H },
 });

@@ -16,6 +16,7 @@ import { PictureBand } from '../../components/PictureBand';
 import { bySize, H, W } from './educationSizes';
 import { nameOf } from './itemSearch';
 import { useListSearch } from './useListSearch';
+import { designFont } from '../../platform/designFont';
 
 const BAND_HEIGHT = 0.41 * H;
 
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     marginTop: Math.max(0.03 * H - 20, 8),
     marginBottom: 10,
     textAlign: 'center',
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontSize: bySize(14, 16),
   },
   card: {
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   picture: { width: '100%', height: 150, backgroundColor: '#eaeef7' },
-  name: { textAlign: 'center', padding: 10, fontFamily: 'IRANSANS', fontSize: bySize(14, 16) },
+  name: { textAlign: 'center', padding: 10, fontFamily: designFont('IRANSANS'), fontSize: bySize(14, 16) },
   end: { height: 0.05 * H },
 });

@@ -11,6 +11,7 @@ import { PictureBand } from '../../components/PictureBand';
 import { bySize, H, W } from './educationSizes';
 import { titleOrPersonOf } from './itemSearch';
 import { useListSearch } from './useListSearch';
+import { designFont } from '../../platform/designFont';
 
 const BAND_HEIGHT = 0.41 * H;
 
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     marginTop: Math.max(0.03 * H - 20, 8),
     marginBottom: 10,
     textAlign: 'center',
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontSize: bySize(14, 16),
   },
   card: {

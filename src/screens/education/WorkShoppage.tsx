@@ -6,6 +6,7 @@ import type { WorkshopRecord } from '../../api/workshops';
 import type { ScreenParams } from '../../app/routeParams';
 import { bySize, H, W } from './educationSizes';
 import { MaterialIcons } from '../../components/icons';
+import { designFont } from '../../platform/designFont';
 
 const LINK_BLUE = '#2F9FD5';
 
@@ -61,9 +62,9 @@ export function WorkShoppage({ navigation, Datas, News }: WorkShoppageProps) {
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 20, marginTop: 10, flexDirection: 'row', justifyContent: 'space-between' },
-  headingText: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: 18 },
+  headingText: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: 18 },
   viewAll: {
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontWeight: 'bold',
     fontSize: 16,
     color: LINK_BLUE,
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   nameBox: { height: '20%', justifyContent: 'center', paddingHorizontal: 8 },
-  name: { fontFamily: 'IRANSans-bold', fontSize: 12 },
+  name: { fontFamily: designFont('IRANSans-bold'), fontSize: 12 },
 });

@@ -10,6 +10,7 @@ import { EventPageHeader } from '../../components/EventPageHeader';
 import { FADE_STRIP_RED } from '../../components/HeaderFadeStrip';
 import { LoadingModal } from '../../components/LoadingModal';
 import { bySize, H, W } from './educationSizes';
+import { designFont } from '../../platform/designFont';
 
 /** The current event's workshops; a row opens the workshop's page. */
 export function WorkshopList({ navigation, posi, setPosi }: ScreenProps<'WorkshopList'>) {
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   pictureBox: { width: '35%', height: '100%', backgroundColor: '#eaeef7' },
   picture: { width: '100%', height: '100%' },
   nameBox: { width: '65%', justifyContent: 'center', paddingHorizontal: 10 },
-  name: { fontFamily: 'IRANSans-Bold', fontSize: bySize(14, 16) },
+  name: { fontFamily: designFont('IRANSans-Bold'), fontSize: bySize(14, 16) },
   badge: {
     position: 'absolute',
     right: 8,
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  badgeText: { color: 'grey', fontSize: 12, fontFamily: 'IRANSans-Bold' },
+  badgeText: { color: 'grey', fontSize: 12, fontFamily: designFont('IRANSans-Bold') },
   end: { height: 0.05 * H },
 });

@@ -8,6 +8,7 @@ import { textOf } from '../../api/eventFields';
 import { imageUrl } from '../../api/images';
 import { EventPageFrame } from '../../components/EventPageFrame';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
+import { designFont } from '../../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     marginTop: 0.11 * H + 0.03 * H,
     marginBottom: 12,
     textAlign: 'center',
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontSize: NARROW ? 14 : 16,
     color: '#a2a2a2',
   },
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     marginHorizontal: 8,
     textAlign: 'center',
-    fontFamily: 'IRANSANS',
+    fontFamily: designFont('IRANSANS'),
     fontSize: NARROW ? 16 : 18,
     color: '#000',
   },

@@ -13,6 +13,7 @@ import { HtmlBlock } from '../../components/HtmlBlock';
 import { PictureBand } from '../../components/PictureBand';
 import { Rating } from '../../components/Rating';
 import { useBookmarkAndRate } from '../../components/useBookmarkAndRate';
+import { designFont } from '../../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
@@ -145,20 +146,20 @@ const styles = StyleSheet.create({
     borderRightColor: 'grey',
   },
   bookmarkPicture: { width: 0.05 * W, height: 0.038 * H },
-  bookmarkText: { fontFamily: 'IRANSANS', fontSize: NARROW ? 12 : 14 },
+  bookmarkText: { fontFamily: designFont('IRANSANS'), fontSize: NARROW ? 12 : 14 },
   rateButton: { backgroundColor: '#29cff9', borderRadius: 10, paddingHorizontal: 14, paddingVertical: 6 },
-  rateText: { color: '#fff', fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: NARROW ? 12 : 14 },
+  rateText: { color: '#fff', fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: NARROW ? 12 : 14 },
   details: { marginTop: 0.04 * H, paddingVertical: 10, backgroundColor: '#fff' },
   detailsHeading: {
     width: 0.9 * W,
     alignSelf: 'center',
     textAlign: 'justify',
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontSize: NARROW ? 14 : 16,
     color: '#a2a2a2',
   },
   heading: { width: W, backgroundColor: '#fff', marginTop: 10, paddingVertical: 10, alignItems: 'center' },
-  headingText: { fontFamily: 'IRANSANS', color: 'grey', textAlign: 'center' },
+  headingText: { fontFamily: designFont('IRANSANS'), color: 'grey', textAlign: 'center' },
   fileRow: {
     width: 0.9 * W,
     height: 0.1 * H,
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   },
   fileBox: { width: '25%', height: '100%', backgroundColor: '#112669', alignItems: 'center', justifyContent: 'center' },
   filePicture: { height: '60%', aspectRatio: 1 },
-  fileLabel: { flex: 1, marginLeft: 12, fontFamily: 'IRANSans-Bold', fontSize: NARROW ? 16 : 18 },
+  fileLabel: { flex: 1, marginLeft: 12, fontFamily: designFont('IRANSans-Bold'), fontSize: NARROW ? 16 : 18 },
   download: { width: 0.1 * W, height: 0.1 * W, marginRight: 10 },
   video: { height: 0.2 * H, marginHorizontal: 20, marginTop: 15 },
   end: { height: 0.05 * H },

@@ -33,6 +33,7 @@ import { bySize, fontStep, H, W } from '../home/infoSizes';
 import { companyLocation } from './companyPage';
 import { CompanySocialBar } from './CompanySocialBar';
 import { FontAwesome, MaterialIcons } from '../../components/icons';
+import { designFont } from '../../platform/designFont';
 
 export type CompanyKind = 'exhibitor' | 'sponsor';
 
@@ -369,18 +370,18 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 10, marginVertical: 4 },
   infoBlock: { flexDirection: 'row', alignItems: 'center', maxWidth: 0.42 * W },
   infoTexts: { marginLeft: 6, flexShrink: 1 },
-  smallBold: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: fontStep(0) },
+  smallBold: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: fontStep(0) },
   nameBand: { marginTop: 0.1 * H, paddingVertical: 10, backgroundColor: '#fff', alignItems: 'center' },
-  name: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: fontStep(4), textAlign: 'center' },
+  name: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: fontStep(4), textAlign: 'center' },
   heading: {
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontWeight: 'bold',
     fontSize: fontStep(2),
     marginHorizontal: 0.05 * W,
     marginTop: 12,
     marginBottom: 6,
   },
-  description: { fontFamily: 'IRANSANS', fontSize: fontStep(1), marginHorizontal: 0.05 * W, color: '#444' },
+  description: { fontFamily: designFont('IRANSANS'), fontSize: fontStep(1), marginHorizontal: 0.05 * W, color: '#444' },
   carousel: { width: W, height: CARD_HEIGHT, flexGrow: 0 },
   // The first and last cards can stand in the middle of the screen.
   carouselCards: { paddingHorizontal: (W - CARD_WIDTH) / 2 },
@@ -399,8 +400,8 @@ const styles = StyleSheet.create({
   },
   pdfSquare: { width: 0.18 * W, height: ROW_HEIGHT, backgroundColor: '#DB2227', alignItems: 'center', justifyContent: 'center' },
   documentTexts: { flex: 1, marginHorizontal: 10 },
-  documentTitle: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: fontStep(3) },
-  documentGuid: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: fontStep(1), color: 'grey' },
+  documentTitle: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: fontStep(3) },
+  documentGuid: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: fontStep(1), color: 'grey' },
   fixedSocialBar: { width: W, height: 0.08 * H },
   socialRow: { width: W, height: 0.1 * H },
 });

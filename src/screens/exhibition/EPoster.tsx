@@ -10,6 +10,7 @@ import { Colors } from '../../components/Colors';
 import { EventSearchField } from '../../components/EventSearchField';
 import { Header } from '../../components/Header';
 import { afterReply, afterTyping, Searches } from './posterSearch';
+import { designFont } from '../../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   },
   bar: { width: '5%', height: '100%', backgroundColor: BAND_RED },
   texts: { width: '75%', paddingHorizontal: 12 },
-  name: { fontFamily: 'IRANSans', fontSize: NARROW ? 12 : 14, color: '#000' },
-  text: { fontFamily: 'IRANSans-Bold', fontSize: NARROW ? 12 : 14, color: Colors.Grey },
+  name: { fontFamily: designFont('IRANSans'), fontSize: NARROW ? 12 : 14, color: '#000' },
+  text: { fontFamily: designFont('IRANSans-Bold'), fontSize: NARROW ? 12 : 14, color: Colors.Grey },
   arrow: { width: '15%', height: ROW_HEIGHT / 2 },
 });

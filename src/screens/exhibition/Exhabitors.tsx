@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../app/routeParams';
 import { EventPageHeader } from '../../components/EventPageHeader';
 import { LoadingModal } from '../../components/LoadingModal';
 import { fontStep, H } from '../home/infoSizes';
+import { designFont } from '../../platform/designFont';
 
 // One page of up to a hundred exhibitors; the list asks for no further page.
 const Count = 100;
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
   pictureBox: { width: '35%', alignItems: 'center' },
   picture: { width: '80%', height: ROW_HEIGHT, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   texts: { width: '65%', paddingHorizontal: 10, paddingTop: 8 },
-  title: { fontFamily: 'IRANSans-Bold', fontSize: fontStep(4) },
-  hall: { fontFamily: 'IRANSans-Bold', fontSize: fontStep(1), color: '#a8abd4' },
+  title: { fontFamily: designFont('IRANSans-Bold'), fontSize: fontStep(4) },
+  hall: { fontFamily: designFont('IRANSans-Bold'), fontSize: fontStep(1), color: '#a8abd4' },
 });

@@ -19,6 +19,7 @@ import { LoadingModal } from '../../components/LoadingModal';
 import { MyImage } from '../../components/MyImage';
 import { fontStep, H, W } from '../home/infoSizes';
 import { FontAwesome, MaterialIcons } from '../../components/icons';
+import { designFont } from '../../platform/designFont';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'red',
   },
-  tabLabel: { marginLeft: 6, color: 'red', fontFamily: 'IRANSans', fontSize: fontStep(3) },
+  tabLabel: { marginLeft: 6, color: 'red', fontFamily: designFont('IRANSans'), fontSize: fontStep(3) },
   // The tab's share of the screen, less what the app's bottom bar covers, so the links stay in reach.
   content: { flex: 1, maxHeight: CONTENT_HEIGHT },
   description: { flexShrink: 1, maxHeight: 0.45 * H },

@@ -24,6 +24,7 @@ import { MyImage } from '../../components/MyImage';
 import { bySize, fontStep, H, W } from '../home/infoSizes';
 import { CompanySocialBar } from './CompanySocialBar';
 import { FontAwesome, Ionicons } from '../../components/icons';
+import { designFont } from '../../platform/designFont';
 
 const RED = '#DB2227';
 const TAB_ICON = bySize(18, 20);
@@ -212,7 +213,7 @@ const styles = StyleSheet.create({
   bandPicture: { width: W, height: 0.3 * H },
   nameBlock: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
   nameTexts: { flex: 1, paddingVertical: 8 },
-  name: { fontFamily: 'IRANSans-Bold', fontSize: fontStep(4), color: '#222' },
+  name: { fontFamily: designFont('IRANSans-Bold'), fontSize: fontStep(4), color: '#222' },
   country: {
     alignSelf: 'flex-start',
     marginTop: 4,
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: RED,
     color: '#fff',
-    fontFamily: 'IRANSans',
+    fontFamily: designFont('IRANSans'),
     fontSize: fontStep(1),
   },
   logo: { width: 78, height: 78, marginTop: -60, borderWidth: 4, borderColor: '#fff', backgroundColor: '#fff' },
@@ -232,13 +233,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 8,
   },
-  link: { color: '#fff', fontFamily: 'IRANSans', fontSize: fontStep(2) },
+  link: { color: '#fff', fontFamily: designFont('IRANSans'), fontSize: fontStep(2) },
   tabRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   tab: { flexDirection: 'row', alignItems: 'center' },
-  tabLabel: { marginLeft: 6, fontFamily: 'IRANSans', fontSize: fontStep(2), color: '#333' },
+  tabLabel: { marginLeft: 6, fontFamily: designFont('IRANSans'), fontSize: fontStep(2), color: '#333' },
   tabContent: { flex: 1 },
   about: { paddingHorizontal: 15, paddingBottom: 20 },
-  aboutHeading: { fontFamily: 'IRANSans', fontSize: fontStep(2), fontWeight: 'bold', marginBottom: 6 },
+  aboutHeading: { fontFamily: designFont('IRANSans'), fontSize: fontStep(2), fontWeight: 'bold', marginBottom: 6 },
   aboutText: { color: '#444', lineHeight: 20 },
   listEnd: { paddingBottom: 20 },
   // Two cells fit a narrow screen side by side: the side margins share what the cells leave.
@@ -255,8 +256,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   documentTexts: { flex: 1, marginHorizontal: 10 },
-  documentTitle: { fontFamily: 'IRANSans-Bold', fontSize: fontStep(3) },
-  documentName: { fontFamily: 'IRANSans', fontSize: fontStep(2), color: 'grey' },
+  documentTitle: { fontFamily: designFont('IRANSans-Bold'), fontSize: fontStep(3) },
+  documentName: { fontFamily: designFont('IRANSans'), fontSize: fontStep(2), color: 'grey' },
   bookmarkIcon: { marginLeft: 10 },
   socialBar: { width: W, height: SOCIAL_BAR_HEIGHT },
 });

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../app/routeParams';
 import { EventPageFrame } from '../../components/EventPageFrame';
 import { HtmlBlock } from '../../components/HtmlBlock';
 import { bySize, H, W } from './infoSizes';
+import { designFont } from '../../platform/designFont';
 
 export function CMEInfo({ navigation, setPosi, posi }: ScreenProps<'CMEInfo'>) {
   const [html, setHtml] = useState('');
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
   },
-  heading: { fontFamily: 'IRANSans-Bold', color: '#a6aaab', fontSize: bySize(16, 18) },
+  heading: { fontFamily: designFont('IRANSans-Bold'), color: '#a6aaab', fontSize: bySize(16, 18) },
   html: { marginHorizontal: 5, marginTop: 4, marginBottom: 5 },
   end: { height: 0.1 * H },
 });

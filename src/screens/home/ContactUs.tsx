@@ -11,6 +11,7 @@ import { PictureBand } from '../../components/PictureBand';
 import { MapView } from '../../platform/MapView';
 import { showAlert } from '../../platform/alerts';
 import { fontStep, H, W } from './infoSizes';
+import { designFont } from '../../platform/designFont';
 
 const SPAN = 0.2;
 
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     elevation: 3,
   },
-  prompt: { fontSize: fontStep(2), fontFamily: 'IRANSANS', marginBottom: 10 },
+  prompt: { fontSize: fontStep(2), fontFamily: designFont('IRANSANS'), marginBottom: 10 },
   field: {
     width: '100%',
     backgroundColor: '#e8f4fb',

@@ -11,6 +11,7 @@ import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
 import { Rating } from '../../components/Rating';
 import { connectCustomer, type CustomerProps } from '../../store/connect';
 import { fontStep, H, W } from './infoSizes';
+import { designFont } from '../../platform/designFont';
 
 const SPEAKERS_SLOT = 6;
 const DOCUMENT_SLOT = 20;
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   addButton: { backgroundColor: '#2F9FD5', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  addText: { color: '#fff', fontSize: fontStep(2), fontFamily: 'IRANSANS' },
+  addText: { color: '#fff', fontSize: fontStep(2), fontFamily: designFont('IRANSANS') },
   row: {
     marginTop: 0.05 * H,
     backgroundColor: '#fff',
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
   },
   item: { width: 0.2 * W, height: 0.08 * H, alignItems: 'center', justifyContent: 'center' },
   itemPicture: { width: 0.08 * W, height: 0.04 * H },
-  itemLabel: { color: '#DB2227', fontWeight: 'bold', fontSize: fontStep(0), textAlign: 'center', fontFamily: 'IRANSANS' },
+  itemLabel: { color: '#DB2227', fontWeight: 'bold', fontSize: fontStep(0), textAlign: 'center', fontFamily: designFont('IRANSANS') },
   descriptionBox: { backgroundColor: '#fff', marginTop: 10, padding: 15 },
-  heading: { fontSize: fontStep(3), fontFamily: 'IRANSans-Bold', marginBottom: 8 },
-  description: { fontSize: fontStep(1), fontFamily: 'IRANSANS', color: '#555' },
+  heading: { fontSize: fontStep(3), fontFamily: designFont('IRANSans-Bold'), marginBottom: 8 },
+  description: { fontSize: fontStep(1), fontFamily: designFont('IRANSANS'), color: '#555' },
   end: { height: 0.1 * H },
 });

@@ -52,6 +52,7 @@ import {
 import { PagesComponent, type PagesNavigation } from './PagesComponent';
 import { WelcomeVideo } from './WelcomeVideo';
 import { MaterialIcons } from '../../components/icons';
+import { designFont } from '../../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const WIDE = W >= 680;
@@ -458,7 +459,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  eventName: { width: '65%', paddingHorizontal: 8, fontSize: FONT[2], fontFamily: 'IRANSans-Bold', color: '#696969' },
+  eventName: { width: '65%', paddingHorizontal: 8, fontSize: FONT[2], fontFamily: designFont('IRANSans-Bold'), color: '#696969' },
   liveButton: {
     width: '35%',
     backgroundColor: '#e64c3c',
@@ -467,11 +468,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 6,
   },
-  liveText: { fontSize: FONT[3], fontFamily: 'IRANSans-Bold', color: '#fff' },
+  liveText: { fontSize: FONT[3], fontFamily: designFont('IRANSans-Bold'), color: '#fff' },
   liveGif: { width: '40%', aspectRatio: 1, maxHeight: 32, resizeMode: 'contain' },
   speakersHeading: {
     fontSize: FONT[4],
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     color: '#413d3a',
     marginHorizontal: 20,
     marginVertical: 10,
@@ -487,14 +488,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  speakerCountText: { fontSize: FONT[1], fontFamily: 'IRANSANS', color: '#fff' },
+  speakerCountText: { fontSize: FONT[1], fontFamily: designFont('IRANSANS'), color: '#fff' },
   noSpeakers: { height: 20 },
   headingRow: { marginHorizontal: 20, marginTop: 10, flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
-  heading: { fontSize: FONT[5], fontFamily: 'IRANSans-Bold', fontWeight: 'bold', color: '#413d3a' },
+  heading: { fontSize: FONT[5], fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', color: '#413d3a' },
   viewAll: {
     fontSize: FONT[3],
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontWeight: 'bold',
     color: '#2F9FD5',
     textDecorationLine: 'underline',
@@ -504,7 +505,7 @@ const styles = StyleSheet.create({
   partnerCarousel: { width: W, height: 0.13 * H, marginTop: 10 },
   sponsorCard: { width: 0.4 * W - 10, height: 0.15 * H, backgroundColor: '#fff', borderRadius: 5 },
   sponsorLogo: { width: '100%', height: '70%' },
-  sponsorCategory: { fontSize: FONT[2], fontFamily: 'IRANSANS', textAlign: 'center' },
+  sponsorCategory: { fontSize: FONT[2], fontFamily: designFont('IRANSANS'), textAlign: 'center' },
   sponsorBadge: {
     position: 'absolute',
     right: 5,

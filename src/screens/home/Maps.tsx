@@ -11,6 +11,7 @@ import { EventPageFrame } from '../../components/EventPageFrame';
 import { PictureBand } from '../../components/PictureBand';
 import { Searches } from './hallSearch';
 import { bySize, H, W } from './infoSizes';
+import { designFont } from '../../platform/designFont';
 
 const BAND_HEIGHT = 0.41 * H;
 
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     marginBottom: 10,
     textAlign: 'center',
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontSize: bySize(14, 16),
     color: '#a2a2a2',
   },
@@ -145,6 +146,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'black', opacity: 0.7 },
-  hallName: { color: '#fff', fontWeight: 'bold', fontFamily: 'IRANSans-Bold', fontSize: bySize(16, 18) },
+  hallName: { color: '#fff', fontWeight: 'bold', fontFamily: designFont('IRANSans-Bold'), fontSize: bySize(16, 18) },
   end: { height: 0.05 * H },
 });

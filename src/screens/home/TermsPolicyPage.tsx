@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderNew } from '../../components/HeaderNew';
 import { HtmlBlock } from '../../components/HtmlBlock';
 import { useTermsPolicy } from './useTermsPolicy';
+import { designFont } from '../../platform/designFont';
 
 type TermsPolicyPageProps = {
   title: string;
@@ -25,6 +26,6 @@ export function TermsPolicyPage({ title, navigation }: TermsPolicyPageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  title: { marginTop: 30, marginHorizontal: 15, fontFamily: 'IRANSans-bold', fontSize: 18, textAlign: 'left' },
+  title: { marginTop: 30, marginHorizontal: 15, fontFamily: designFont('IRANSans-bold'), fontSize: 18, textAlign: 'left' },
   html: { marginHorizontal: 5, marginTop: 4, marginBottom: 5 },
 });

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../app/routeParams';
 import { AntIcon } from '../../components/AntIcon';
 import { HtmlBlock } from '../../components/HtmlBlock';
 import { bySize, H, W } from './infoSizes';
+import { designFont } from '../../platform/designFont';
 
 const backPicture = require('../../assets/img/arrowRBack.png');
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   topBar: { width: W, height: 0.1 * H, justifyContent: 'flex-end', paddingBottom: 10 },
   back: { width: 0.3 * W, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   backPicture: { height: 0.02 * H, width: 0.08 * W },
-  backText: { fontFamily: 'IRANSans-Bold', color: '#4a47a3', fontSize: bySize(18, 20) },
+  backText: { fontFamily: designFont('IRANSans-Bold'), color: '#4a47a3', fontSize: bySize(18, 20) },
   card: { flex: 1, marginTop: 0.01 * H, width: 0.9 * W, backgroundColor: '#fff', borderRadius: 25, overflow: 'hidden' },
   picture: { width: 0.9 * W, height: 0.15 * H, marginTop: 10 },
   textArea: { flex: 1, marginTop: 10, marginBottom: 25 },
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { flex: 1, textAlign: 'center', color: '#fff', fontWeight: 'bold', fontFamily: 'IRANSANS', fontSize: bySize(16, 18) },
+  nextText: { flex: 1, textAlign: 'center', color: '#fff', fontWeight: 'bold', fontFamily: designFont('IRANSANS'), fontSize: bySize(16, 18) },
 });

@@ -12,6 +12,7 @@ import { LoadingModal } from '../../components/LoadingModal';
 import { LoginToRegisterAlert, type SignInNavigation } from '../../components/LoginGate';
 import { fontStep, W } from '../home/infoSizes';
 import { contactBuckets } from './contactBuckets';
+import { designFont } from '../../platform/designFont';
 
 const stripPicture = require('../../assets/img/Bookmarkc.png');
 
@@ -103,7 +104,7 @@ export function ContactListEvent({ navigation }: ContactListEventProps) {
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#fff' },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  name: { width: W / 2, fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: fontStep(2), color: '#000' },
+  name: { width: W / 2, fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: fontStep(2), color: '#000' },
   chat: {
     height: 35,
     marginLeft: 'auto',
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#f0f4fd',
   },
-  chatText: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: 9, color: '#000' },
+  chatText: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: 9, color: '#000' },
 });

@@ -14,6 +14,7 @@ import { QuestionDialog } from '../../components/QuestionDialog';
 import { WebPage } from '../../platform/WebPage';
 import { newestFirst, streamAddress, streamBoxLayout } from './liveSession';
 import { AgendaCard, QuestionCard, SpeakerCard, SpeakerPickerRow } from './LiveSessionCards';
+import { designFont } from '../../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const TAB_FONT_SIZE = W < 680 ? 14 : 16;
@@ -30,7 +31,7 @@ const tabs: TabRoute[] = [
   { key: 'agenda', title: 'Agenda' },
 ];
 
-const tabOptions = { labelStyle: { fontFamily: 'IRANSans', fontSize: TAB_FONT_SIZE } };
+const tabOptions = { labelStyle: { fontFamily: designFont('IRANSans'), fontSize: TAB_FONT_SIZE } };
 
 /** One live session: its stream, and tabs with its details, questions, speakers and agenda. */
 export function LiveScreen({ navigation, route, posi, setPosi }: Props) {

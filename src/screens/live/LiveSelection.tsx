@@ -9,6 +9,7 @@ import { EventPageFrame } from '../../components/EventPageFrame';
 import { PhysicalRegistrationGate } from '../../components/PhysicalRegistrationGate';
 import { isLiveTrack } from './liveSession';
 import { MaterialIcons } from '../../components/icons';
+import { designFont } from '../../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const TITLE_SIZE = W < 680 ? 16 : 18;
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   title: { fontSize: TITLE_SIZE, color: '#000' },
   timeBand: { alignSelf: 'flex-start', backgroundColor: '#DDEAFA', borderRadius: 4, paddingHorizontal: 6, marginTop: 6 },
-  time: { fontFamily: 'IRANSans', fontSize: 9, color: '#333' },
+  time: { fontFamily: designFont('IRANSans'), fontSize: 9, color: '#333' },
   badgePlace: { width: BADGE, height: BADGE, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { ListPeoplePrivateMessage } from '../../api/ChatListService';
 import type { ChatUserRecord } from '../../api/ChatService';
 import { EventPageHeader } from '../../components/EventPageHeader';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
+import { designFont } from '../../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     marginLeft: 0.08 * W,
     marginTop: 10,
     color: 'grey',
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontWeight: 'bold',
     fontSize: NARROW ? 16 : 18,
   },
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  cardTitle: { width: '65%', fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: NARROW ? 16 : 18, color: '#000' },
+  cardTitle: { width: '65%', fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: NARROW ? 16 : 18, color: '#000' },
   arrowArea: { width: '10%', height: CARD_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: '100%', height: '60%' },
   end: { height: 0.05 * H },

@@ -9,6 +9,7 @@ import { AntIcon } from '../../components/AntIcon';
 import { Colors } from '../../components/Colors';
 import { bySize, W } from '../home/infoSizes';
 import { likeAfterAnswer, likeCount, type LikeState } from './feed';
+import { designFont } from '../../platform/designFont';
 
 const HEART_SIZE = bySize(26, 28);
 
@@ -116,12 +117,12 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   profile: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.MedionLightGrey },
   nameLine: { width: W - 100, marginLeft: 10, flexDirection: 'row', justifyContent: 'space-between' },
-  name: { flexShrink: 1, fontFamily: 'IRANSANS', fontSize: bySize(14, 16), color: '#000' },
+  name: { flexShrink: 1, fontFamily: designFont('IRANSANS'), fontSize: bySize(14, 16), color: '#000' },
   time: { marginLeft: 8, fontSize: bySize(12, 14), color: Colors.Grey },
   picture: { width: '100%', height: W / 2, backgroundColor: '#f4f4f4' },
   footer: { padding: 8 },
   heart: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   count: { marginLeft: 6, fontSize: bySize(14, 16), color: Colors.Grey },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Grey, marginVertical: 8 },
-  description: { fontFamily: 'IRANSANS', fontSize: bySize(14, 16), color: '#333' },
+  description: { fontFamily: designFont('IRANSANS'), fontSize: bySize(14, 16), color: '#333' },
 });

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../app/routeParams';
 import { EventPageFrame } from '../../components/EventPageFrame';
 import { HeroGallery } from '../../components/HeroGallery';
 import { bySize, H, W } from '../home/infoSizes';
+import { designFont } from '../../platform/designFont';
 
 const hallPicture = require('../../assets/img/hall.png');
 
@@ -133,13 +134,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipPlain: { backgroundColor: '#fff' },
-  dayWord: { fontFamily: 'IRANSans-Bold', fontSize: bySize(22, 26), color: '#000' },
-  dayLabel: { fontFamily: 'IRANSans-Bold', fontSize: bySize(16, 18), color: '#000' },
+  dayWord: { fontFamily: designFont('IRANSans-Bold'), fontSize: bySize(22, 26), color: '#000' },
+  dayLabel: { fontFamily: designFont('IRANSans-Bold'), fontSize: bySize(16, 18), color: '#000' },
   selectedText: { color: '#fff' },
   eventName: {
     marginVertical: 10,
     textAlign: 'center',
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontSize: bySize(14, 16),
     color: 'grey',
   },
@@ -161,6 +162,6 @@ const styles = StyleSheet.create({
   },
   hallBlock: { width: '25%', height: '100%', backgroundColor: '#4f7ce3', alignItems: 'center', justifyContent: 'center' },
   hallPicture: { width: '50%', height: '50%' },
-  sessionName: { flex: 1, marginHorizontal: 12, fontFamily: 'IRANSans-Bold', fontSize: bySize(14, 16), color: '#000' },
+  sessionName: { flex: 1, marginHorizontal: 12, fontFamily: designFont('IRANSans-Bold'), fontSize: bySize(14, 16), color: '#000' },
   end: { height: 0.05 * H },
 });

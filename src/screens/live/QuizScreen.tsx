@@ -14,6 +14,7 @@ import { LoadingModal } from '../../components/LoadingModal';
 import { showAlert } from '../../platform/alerts';
 import { fontStep, H, W } from '../home/infoSizes';
 import { groupHalls, Searches } from './quizHalls';
+import { designFont } from '../../platform/designFont';
 
 const THANKS = 'Thank you for participating in our survey previously.';
 const arrowPicture = require('../../assets/img/arrow.png');
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
     textAlign: 'center',
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontWeight: 'bold',
     fontSize: fontStep(3),
     color: '#a2a2a2',
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     width: 0.9 * W,
     alignSelf: 'center',
     textAlign: 'center',
-    fontFamily: 'IRANSANS',
+    fontFamily: designFont('IRANSANS'),
     fontSize: fontStep(3),
     color: '#000',
     marginTop: 20,
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   bar: { width: 6, alignSelf: 'stretch', backgroundColor: '#2b2b2b' },
-  hallName: { flex: 1, marginHorizontal: 12, fontFamily: 'IRANSans-Bold', fontSize: fontStep(3), color: '#000' },
+  hallName: { flex: 1, marginHorizontal: 12, fontFamily: designFont('IRANSans-Bold'), fontSize: fontStep(3), color: '#000' },
   arrow: { width: 0.13 * W, height: 0.13 * W },
   end: { height: 0.05 * H },
 });

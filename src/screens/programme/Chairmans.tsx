@@ -8,6 +8,7 @@ import { ChairsmanSpeech, type ChairmanSpeechRecord, readChairmanSpeech } from '
 import { EventPageFrame } from '../../components/EventPageFrame';
 import { PictureBand } from '../../components/PictureBand';
 import { fontStep, H, W } from '../home/infoSizes';
+import { designFont } from '../../platform/designFont';
 
 const BOX_HEIGHT = 0.41 * H;
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     width: W,
     marginTop: 0.04 * H,
     textAlign: 'center',
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontSize: fontStep(2),
     color: '#000',
   },
@@ -102,10 +103,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  time: { fontFamily: 'IRANSans-Bold', fontSize: fontStep(2), color: '#fff' },
+  time: { fontFamily: designFont('IRANSans-Bold'), fontSize: fontStep(2), color: '#fff' },
   textBlock: { width: '60%', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 10 },
   // Chosen once, from the layout direction the app starts in.
-  memberTitle: { fontFamily: I18nManager.isRTL ? 'IRANSANS' : 'TwCenMT-Regular', fontSize: fontStep(1), color: '#000' },
-  memberName: { fontFamily: 'IRANSANS', fontSize: fontStep(2), color: '#555', marginTop: 4 },
+  memberTitle: { fontFamily: designFont(I18nManager.isRTL ? 'IRANSANS' : 'TwCenMT-Regular'), fontSize: fontStep(1), color: '#000' },
+  memberName: { fontFamily: designFont('IRANSANS'), fontSize: fontStep(2), color: '#555', marginTop: 4 },
   end: { height: 0.05 * H },
 });

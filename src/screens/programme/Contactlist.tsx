@@ -14,6 +14,7 @@ import { MyImage } from '../../components/MyImage';
 import { fontStep, W } from '../home/infoSizes';
 import { directoryNameLine, directoryPhone, type DirectorySpeaker, speakerBuckets } from './speakerDirectory';
 import { MaterialIcons } from '../../components/icons';
+import { designFont } from '../../platform/designFont';
 
 /** Icon sizes of the directory, largest first. */
 export const IconSize: readonly number[] = W < 680 ? [34, 32, 30, 28, 26, 24, 20] : [36, 34, 32, 30, 28, 26, 22];
@@ -127,8 +128,8 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, backgroundColor: Colors.MedionLightGrey },
   texts: { width: W / 2, marginLeft: 12, paddingBottom: PHONE_LINE },
-  name: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: fontStep(2), lineHeight: NAME_LINE, color: '#000' },
-  phone: { fontFamily: 'IRANSANS', fontSize: fontStep(1), lineHeight: PHONE_LINE, color: Colors.Grey },
+  name: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: fontStep(2), lineHeight: NAME_LINE, color: '#000' },
+  phone: { fontFamily: designFont('IRANSANS'), fontSize: fontStep(1), lineHeight: PHONE_LINE, color: Colors.Grey },
   request: {
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -136,5 +137,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#f0f4fd',
     marginLeft: 'auto',
   },
-  requestText: { fontFamily: 'IRANSans-Bold', fontSize: fontStep(0), color: '#000' },
+  requestText: { fontFamily: designFont('IRANSans-Bold'), fontSize: fontStep(0), color: '#000' },
 });

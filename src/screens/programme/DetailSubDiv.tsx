@@ -8,6 +8,7 @@ import { imageUrl } from '../../api/images';
 import { Colors } from '../../components/Colors';
 import { EventPageFrame } from '../../components/EventPageFrame';
 import { MaterialIcons } from '../../components/icons';
+import { designFont } from '../../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   section: { flexDirection: 'row', marginTop: 20, marginHorizontal: 0.05 * W },
   sectionText: { flex: 1, marginLeft: 10 },
   label: { color: Colors.Grey, fontSize: NARROW ? 14 : 16 },
-  biography: { fontFamily: 'IRANSANS', fontSize: NARROW ? 12 : 14, color: '#000', marginTop: 4 },
+  biography: { fontFamily: designFont('IRANSANS'), fontSize: NARROW ? 12 : 14, color: '#000', marginTop: 4 },
   rule: {
     width: 0.9 * W,
     height: StyleSheet.hairlineWidth,

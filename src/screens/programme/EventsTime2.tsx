@@ -19,6 +19,7 @@ import { EventPageFrame } from '../../components/EventPageFrame';
 import { PictureBand } from '../../components/PictureBand';
 import { bySize, fontStep, H, W } from '../home/infoSizes';
 import { currentDayIndex, getsesion, Searches, sessionRowKind, sessionTitle } from './hallAgenda';
+import { designFont } from '../../platform/designFont';
 
 const BOX_HEIGHT = 0.41 * H;
 const NO_COLOUR = '#b34180';
@@ -224,18 +225,18 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
   },
-  searchField: { flex: 1, fontFamily: 'IRANSANS', fontSize: fontStep(2), paddingVertical: 8 },
+  searchField: { flex: 1, fontFamily: designFont('IRANSANS'), fontSize: fontStep(2), paddingVertical: 8 },
   hallBox: { width: '35%', borderRadius: 10, zIndex: 10 },
   hallContainer: { width: '100%' },
   hallButton: { width: 120, height: 50, minHeight: 50, borderRadius: 10, borderWidth: 0 },
   hallList: { width: '100%', borderWidth: 0, borderRadius: 10 },
   hallOption: { textAlign: 'center' },
-  hallText: { fontFamily: 'IRANSANS', fontSize: fontStep(1) },
+  hallText: { fontFamily: designFont('IRANSANS'), fontSize: fontStep(1) },
   title: {
     marginTop: 20,
     marginBottom: 10,
     textAlign: 'center',
-    fontFamily: 'IRANSans-Bold',
+    fontFamily: designFont('IRANSans-Bold'),
     fontSize: fontStep(2),
     color: '#000',
   },
@@ -258,10 +259,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  time: { fontFamily: 'IRANSans-Bold', fontSize: fontStep(2), color: '#fff' },
+  time: { fontFamily: designFont('IRANSans-Bold'), fontSize: fontStep(2), color: '#fff' },
   textBlock: { width: '60%', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 10 },
-  name: { fontFamily: 'IRANSans-Bold', fontWeight: 'bold', fontSize: fontStep(3), color: '#000' },
-  hall: { fontFamily: 'IRANSans-Bold', fontSize: fontStep(2), color: '#696969', marginTop: 4 },
+  name: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: fontStep(3), color: '#000' },
+  hall: { fontFamily: designFont('IRANSans-Bold'), fontSize: fontStep(2), color: '#696969', marginTop: 4 },
   arrowBadge: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 10 },
   arrow: { width: 0.03 * W, height: 0.015 * H },
   end: { height: 0.05 * H },

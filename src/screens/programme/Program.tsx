@@ -12,6 +12,7 @@ import { PictureBand } from '../../components/PictureBand';
 import { showAlert } from '../../platform/alerts';
 import { fontStep, H, W } from '../home/infoSizes';
 import { markFromDetails } from './sessionDetails';
+import { designFont } from '../../platform/designFont';
 
 const BOX_HEIGHT = 0.41 * H;
 const TALK_COLOUR = '#b34180';
@@ -155,9 +156,9 @@ const styles = StyleSheet.create({
   },
   bookmarkButton: { alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
   bookmarkPicture: { width: 0.05 * W, height: 0.038 * H },
-  bookmarkText: { fontFamily: 'IRANSANS', fontSize: fontStep(1), color: '#000', marginTop: 4 },
+  bookmarkText: { fontFamily: designFont('IRANSANS'), fontSize: fontStep(1), color: '#000', marginTop: 4 },
   nameBand: { width: W, marginTop: 0.04 * H, alignItems: 'center', paddingHorizontal: 0.05 * W },
-  nameLine: { fontFamily: 'IRANSans-Bold', fontSize: fontStep(2), color: '#000', textAlign: 'center' },
+  nameLine: { fontFamily: designFont('IRANSans-Bold'), fontSize: fontStep(2), color: '#000', textAlign: 'center' },
   card: {
     width: 0.9 * W,
     alignSelf: 'center',
@@ -175,10 +176,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  time: { fontFamily: 'IRANSans-Bold', fontSize: fontStep(3), color: '#fff' },
+  time: { fontFamily: designFont('IRANSans-Bold'), fontSize: fontStep(3), color: '#fff' },
   textBlock: { width: '60%', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 10 },
-  talkTitle: { fontFamily: 'IRANSans-Bold', fontSize: fontStep(3), color: '#000' },
-  speaker: { fontFamily: 'IRANSANS', fontSize: fontStep(1), color: '#555', marginTop: 4 },
+  talkTitle: { fontFamily: designFont('IRANSans-Bold'), fontSize: fontStep(3), color: '#000' },
+  speaker: { fontFamily: designFont('IRANSANS'), fontSize: fontStep(1), color: '#555', marginTop: 4 },
   arrowBox: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 6 },
   arrow: { width: 0.1 * W, height: 0.1 * W },
   end: { height: 0.05 * H },

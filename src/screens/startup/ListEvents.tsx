@@ -14,6 +14,7 @@ import { type CheckLogin, PrevListChange } from '../../components/PrevListChange
 import { connectCustomer, type CustomerProps } from '../../store/connect';
 import { openingRoad, readOpeningKeys, showLeaveEventAlert } from './eventOpening';
 import { PastOrPresent, splashPicks } from './olderEventList';
+import { designFont } from '../../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const FONT = W < 680 ? [9, 12, 14, 16, 18, 20, 24, 26, 30] : [9, 14, 16, 18, 20, 24, 26, 28, 32];
@@ -136,7 +137,7 @@ export const ListEvents = connectCustomer(ListEventsView);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f4fd' },
   band: { width: W, paddingTop: 0.13 * H + 10, paddingBottom: 20, alignItems: 'center', backgroundColor: FADE_STRIP_RED },
-  title: { fontFamily: 'TwCenMT-Bold', fontSize: FONT[7], color: '#fff' },
-  subtitle: { fontFamily: 'TwCenMT-Regular', fontSize: FONT[2], color: '#fff', marginBottom: 10 },
+  title: { fontFamily: designFont('TwCenMT-Bold'), fontSize: FONT[7], color: '#fff' },
+  subtitle: { fontFamily: designFont('TwCenMT-Regular'), fontSize: FONT[2], color: '#fff', marginBottom: 10 },
   gap: { height: 0.05 * H },
 });

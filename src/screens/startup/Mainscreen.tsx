@@ -31,6 +31,7 @@ import {
   TAB_LABELS,
 } from './eventList';
 import { openingRoad, readOpeningKeys, showLeaveEventAlert } from './eventOpening';
+import { designFont } from '../../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const FONT = W < 680 ? [9, 12, 14, 16, 18, 20, 24, 26, 30] : [9, 14, 16, 18, 20, 24, 26, 28, 32];
@@ -335,8 +336,8 @@ const CARD_WIDTH = 0.9 * W;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   band: { width: W, paddingTop: 0.1 * H + 10, alignItems: 'center', marginBottom: 25 },
-  title: { fontFamily: 'TwCenMT-Bold', fontSize: FONT[7], color: '#fff' },
-  subtitle: { fontFamily: 'TwCenMT-Regular', fontSize: FONT[2], color: '#fff', marginBottom: 10 },
+  title: { fontFamily: designFont('TwCenMT-Bold'), fontSize: FONT[7], color: '#fff' },
+  subtitle: { fontFamily: designFont('TwCenMT-Regular'), fontSize: FONT[2], color: '#fff', marginBottom: 10 },
   searchField: {
     width: 0.9 * W,
     borderWidth: StyleSheet.hairlineWidth,
@@ -353,7 +354,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8, backgroundColor: Colors.lightGrey },
   tabSelected: { backgroundColor: '#fff' },
-  tabLabel: { fontFamily: 'IRANSANS', fontSize: FONT[0], color: '#000' },
+  tabLabel: { fontFamily: designFont('IRANSANS'), fontSize: FONT[0], color: '#000' },
   gap: { height: 0.05 * H },
   chips: { paddingHorizontal: 0.05 * W },
   chip: {
@@ -366,9 +367,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.MedionLightGrey,
   },
   chipSelected: { backgroundColor: '#005EAB' },
-  chipText: { fontFamily: 'IRANSANS', fontSize: FONT[1], color: '#000000' },
+  chipText: { fontFamily: designFont('IRANSANS'), fontSize: FONT[1], color: '#000000' },
   chipTextSelected: { color: '#fff' },
-  heading: { fontFamily: 'IRANSans-Bold', fontSize: FONT[3], color: '#000', marginHorizontal: 0.05 * W, marginVertical: 12 },
+  heading: { fontFamily: designFont('IRANSans-Bold'), fontSize: FONT[3], color: '#000', marginHorizontal: 0.05 * W, marginVertical: 12 },
   card: {
     width: CARD_WIDTH,
     alignSelf: 'center',
@@ -383,8 +384,8 @@ const styles = StyleSheet.create({
   noPicture: { backgroundColor: Colors.lightGrey },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   cardNames: { width: '70%' },
-  cardTitle: { fontFamily: 'IRANSans-Bold', fontSize: FONT[1], color: '#000' },
-  cardText: { fontFamily: 'IRANSANS', fontSize: FONT[1], color: '#000' },
+  cardTitle: { fontFamily: designFont('IRANSans-Bold'), fontSize: FONT[1], color: '#000' },
+  cardText: { fontFamily: designFont('IRANSANS'), fontSize: FONT[1], color: '#000' },
   dateLine: { flexDirection: 'row', alignItems: 'center' },
   dateIcon: { width: 20, height: 20, marginRight: 4 },
   circles: { flexDirection: 'row', alignItems: 'center' },
@@ -401,8 +402,8 @@ const styles = StyleSheet.create({
   circleText: { color: '#fff', fontSize: FONT[0] },
   countdown: { width: '40%', flexDirection: 'row', justifyContent: 'space-between' },
   countdownColumn: { alignItems: 'center' },
-  countdownValue: { fontFamily: 'IRANSans-Bold', fontSize: FONT[1], color: '#000' },
-  countdownLabel: { fontFamily: 'IRANSANS', fontSize: FONT[0], color: Colors.Grey },
+  countdownValue: { fontFamily: designFont('IRANSans-Bold'), fontSize: FONT[1], color: '#000' },
+  countdownLabel: { fontFamily: designFont('IRANSANS'), fontSize: FONT[0], color: Colors.Grey },
   carousel: { width: W, height: 0.1 * H + 50 },
   ad: { width: 0.8 * W, alignItems: 'center' },
   adPicture: { width: 0.75 * W, height: 0.1 * H },
