@@ -1,5 +1,6 @@
 // Steps and readings the browser flows share.
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppPage, type Harness } from './harness';
 
@@ -46,4 +47,19 @@ export function panelAt(page: Page, x: number) {
     x,
     { timeout: 5000 },
   );
+}
+
+/** The colour the empty `field` draws its placeholder in; fails if the field holds text. */
+export async function placeholderColour(field: Locator): Promise<string> {
+  const { shown, colour } = await field.evaluate((input) => ({
+    shown: input.matches(':placeholder-shown'),
+    colour: getComputedStyle(input, '::placeholder').color,
+  }));
+  assert.equal(shown, true, `"${await field.getAttribute('placeholder')}" is not empty`);
+  return colour;
+}
+
+/** The colour the field draws its typed text in. */
+export function typedColour(field: Locator): Promise<string> {
+  return field.evaluate((input) => getComputedStyle(input).color);
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, type Harness } from '../harness';
-import { bodiesSentTo, routeShown } from '../flowHelpers';
+import { bodiesSentTo, placeholderColour, routeShown, typedColour } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
 const AMIRA = 'amira.haddad@example.org';
@@ -11,7 +11,7 @@ const ANSWER = 'Happy to talk about the imaging protocol, any time after lunch.'
 
 export function chatFlows(harness: () => Harness) {
   describe('private chat in the browser', () => {
-    test('menu "Chat", "Contacts", an attendee\'s "Chat": a sent message shows once as "Me", the answer after a poll', async () => {
+    test('menu "Chat", "Contacts", an attendee\'s "Chat": a sent message shows once as "Me", the answer after a poll, an empty field shows a placeholder unlike typed text', async () => {
       const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' });
       try {
         await routeShown(page, 'MainScreenEvent');
@@ -28,14 +28,19 @@ export function chatFlows(harness: () => Harness) {
 
         await routeShown(page, 'ChatScreen');
         const conversation = page.getByTestId('chat-messages').last();
-        await page.getByPlaceholder('Type a Message').last().fill(SENT);
+        const field = page.getByPlaceholder('Type a Message').last();
+        const emptyLook = await placeholderColour(field);
+        await field.fill(SENT);
+        const typed = await typedColour(field);
+        assert.notEqual(emptyLook, typed, 'the empty field looks filled');
         await page.getByRole('button', { name: 'Send', exact: true }).last().click();
 
         const mine = conversation.getByTestId('chat-message').filter({ hasText: SENT });
         await mine.waitFor({ timeout: 10000 });
         assert.equal(await mine.count(), 1);
         assert.match(await mine.innerText(), /^Me\s/);
-        assert.equal(await page.getByPlaceholder('Type a Message').last().inputValue(), '');
+        assert.equal(await field.inputValue(), '');
+        assert.notEqual(await placeholderColour(field), typed, 'the field emptied by the send looks filled');
 
         // The partner answers a moment later; the next poll, 10000 ms after the send, brings it.
         const answer = conversation.getByTestId('chat-message').filter({ hasText: ANSWER });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { openApp, SMALL_PHONE_VIEWPORT, type Harness } from '../harness';
-import { bodiesSentTo, openTile, routeShown } from '../flowHelpers';
+import { bodiesSentTo, openTile, placeholderColour, routeShown, typedColour } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
 const RECORDING_LINK = 'https://video.example.org/iccm2027/late-breaking-1';
@@ -12,7 +12,7 @@ const PICTURE = readFileSync(path.join(__dirname, '../../dev-backend/files/iccm2
 
 export function feedFlows(harness: () => Harness) {
   describe('the activity feed and the recordings in the browser', () => {
-    test('signed in: like a post and take it back, then post a picture chosen in the file dialog', async () => {
+    test('signed in: like a post and take it back, then post a picture chosen in the file dialog, whose empty caption shows a placeholder unlike typed text', async () => {
       const since = harness().backend.backend.requests.length;
       const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' });
       try {
@@ -36,7 +36,10 @@ export function feedFlows(harness: () => Harness) {
           undefined,
           { timeout: 10000 },
         );
-        await page.getByPlaceholder('Write Something...').fill('Poster hall is open until six.');
+        const field = page.getByPlaceholder('Write Something...');
+        const emptyLook = await placeholderColour(field);
+        await field.fill('Poster hall is open until six.');
+        assert.notEqual(emptyLook, await typedColour(field), 'the empty caption looks filled');
         await page.getByRole('button', { name: 'Send Post' }).click();
 
         const mine = page.getByTestId('post-item').filter({ hasText: 'Poster hall is open until six.' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, SMALL_PHONE_VIEWPORT, type Harness } from '../harness';
-import { bodiesSentTo, routeShown, type Page } from '../flowHelpers';
+import { bodiesSentTo, placeholderColour, routeShown, typedColour, type Page } from '../flowHelpers';
 
 const OMAR = 'omar.haddad@example.org';
 const QUESTION = 'Which drug first where resources are scarce?';
@@ -66,7 +66,10 @@ export function liveFlows(harness: () => Harness) {
         await page.getByRole('button', { name: 'Ask a Question' }).click();
         await page.getByText('Please Select Speaker', { exact: true }).waitFor();
         await page.getByRole('button', { name: 'Select Dr. Daniel Okafor' }).click();
-        await page.getByPlaceholder('Type Here').fill(QUESTION, { timeout: 5000 });
+        const field = page.getByPlaceholder('Type Here');
+        const emptyLook = await placeholderColour(field);
+        await field.fill(QUESTION);
+        assert.notEqual(emptyLook, await typedColour(field), 'the empty question field looks filled');
         await page.getByText('Post', { exact: true }).click();
 
         const newest = page.getByTestId('live-question').first();

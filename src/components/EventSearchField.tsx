@@ -10,6 +10,8 @@ const ICON_COLOR = '#bbbdc5';
 type Props = {
   word: string;
   placeholder: string;
+  /** Left out, the field draws the platform's placeholder grey. */
+  placeholderTextColor?: string;
   onChangeWord: (text: string) => void;
   onSearch: () => void;
   /** Given on lists that can leave search mode: shows the close icon while searching. */
@@ -24,6 +26,7 @@ type Props = {
 export function EventSearchField({
   word,
   placeholder,
+  placeholderTextColor,
   onChangeWord,
   onSearch,
   onClose,
@@ -39,7 +42,7 @@ export function EventSearchField({
       <TextInput
         style={styles.text}
         placeholder={placeholder}
-        placeholderTextColor={ICON_COLOR}
+        placeholderTextColor={placeholderTextColor}
         value={word}
         onChangeText={onChangeWord}
         onSubmitEditing={onSearch}

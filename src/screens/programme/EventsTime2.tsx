@@ -125,7 +125,6 @@ export function EventsTime2({ navigation, route, setPosi, posi }: ScreenProps<'E
             value={search}
             onChangeText={setSearch}
             placeholder="Search"
-            placeholderTextColor="#bbbdc5"
             returnKeyType="search"
             style={styles.searchField}
           />

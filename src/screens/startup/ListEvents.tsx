@@ -120,6 +120,7 @@ function ListEventsView({ navigation, route, setPosi, posi, chengToken }: Props)
           <EventSearchField
             word={word}
             placeholder="Find Events"
+            placeholderTextColor="#bbbdc5"
             onChangeWord={onChangeWord}
             onSearch={SearchEvent}
           />

@@ -261,6 +261,7 @@ function MainscreenView({ navigation, setPosi, posi, chengToken }: Props) {
           <EventSearchField
             word={word}
             placeholder="Search Events"
+            placeholderTextColor="#bbbdc5"
             onChangeWord={onChangeWord}
             onSearch={runSearch}
             onClose={CloseSearch}
