@@ -1,11 +1,79 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, PHONE_VIEWPORT, type Harness } from '../harness';
-import { bodiesSentTo, panelAt, routeShown } from '../flowHelpers';
+import { openApp, PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, type Harness } from '../harness';
+import { bodiesSentTo, panelAt, routeShown, type Page } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
 const OPEN_X = 0.75 * PHONE_VIEWPORT.width;
+const SIGNED_IN_LABELS = ['My Agenda', 'Bookmarks', 'Notifications', 'Logout'];
+
+type Box = { left: number; right: number; top: number; bottom: number };
+type DrawnLabel = { label: string; lines: number; box: Box };
+
+/**
+ * The boxes the browser drew each quick label's text in, read from a range over the text
+ * itself, and the width of the word space in "My Agenda".
+ */
+function drawnQuickLabels(page: Page, labels: string[]): Promise<{ drawn: DrawnLabel[]; wordSpace: number }> {
+  return page.evaluate((names) => {
+    const row = document.querySelector('[data-testid="menu-quick-icons"]');
+    if (!row) throw new Error('no quick icons in the menu');
+    // No named helpers in here: the page has none of the names the test build gives functions.
+    const texts = new Map<string, Node>();
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.set(node.textContent ?? '', node);
+    const drawn = names.map((label) => {
+      const text = texts.get(label);
+      if (!text) throw new Error(`no quick label "${label}"`);
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      return {
+        label,
+        lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
+        box: {
+          left: Math.min(...rects.map((rect) => rect.left)),
+          right: Math.max(...rects.map((rect) => rect.right)),
+          top: Math.min(...rects.map((rect) => rect.top)),
+          bottom: Math.max(...rects.map((rect) => rect.bottom)),
+        },
+      };
+    });
+    const space = document.createRange();
+    space.setStart(texts.get('My Agenda')!, 2);
+    space.setEnd(texts.get('My Agenda')!, 3);
+    return { drawn, wordSpace: space.getBoundingClientRect().width };
+  }, labels);
+}
+
+/** The part of the screen the open menu shows: its column, left of the slid-away screen panel. */
+function menuInSight(page: Page): Promise<Box> {
+  return page.evaluate(() => {
+    const row = document.querySelector('[data-testid="menu-quick-icons"]')!.getBoundingClientRect();
+    const panel = document.querySelector('[data-testid="screen-panel"]')!.getBoundingClientRect();
+    return {
+      left: Math.max(0, row.left),
+      right: Math.min(window.innerWidth, row.right, panel.left),
+      top: 0,
+      bottom: window.innerHeight,
+    };
+  });
+}
+
+const within = (inner: Box, outer: Box) =>
+  inner.left >= outer.left && inner.right <= outer.right && inner.top >= outer.top && inner.bottom <= outer.bottom;
+/** How far apart two boxes stand: across when side by side, down when one is above the other. */
+const apart = (a: Box, b: Box) => Math.max(b.left - a.right, a.left - b.right, b.top - a.bottom, a.top - b.bottom);
+/** `next` follows `before` as a person reads: to its right on the same line, or on a line below. */
+const readsAfter = (before: Box, next: Box) =>
+  next.top >= before.bottom || (next.top < before.bottom && next.bottom > before.top && next.left >= before.right);
+
+const QUICK_ROW_CASES = [
+  { viewport: SMALL_PHONE_VIEWPORT, signedIn: true },
+  { viewport: PHONE_VIEWPORT, signedIn: true },
+  { viewport: SMALL_PHONE_VIEWPORT, signedIn: false },
+];
 
 export function sideMenuFlows(harness: () => Harness) {
   describe('the side menu in the browser', () => {
@@ -29,5 +97,41 @@ export function sideMenuFlows(harness: () => Harness) {
         await context.close();
       }
     });
+
+    for (const { viewport, signedIn } of QUICK_ROW_CASES) {
+      const labels = signedIn ? SIGNED_IN_LABELS : SIGNED_IN_LABELS.filter((label) => label !== 'Logout');
+      test(`at ${viewport.width} × ${viewport.height}, signed ${signedIn ? 'in' : 'out'}, the quick labels stand apart in the open menu, each on one line`, async () => {
+        // Signed out, the open road leads to the event home.
+        if (!signedIn) harness().backend.backend.setSettings({ road: 'open' });
+        const { page, errors, context } = await openApp(harness(), signedIn ? { Token: LENA, eventId: '1045' } : {}, viewport);
+        try {
+          await routeShown(page, 'MainScreenEvent');
+          await page.getByTestId('menu-quick-icons').getByRole('button', { name: labels.at(-1), exact: true }).waitFor({ timeout: 20000 });
+          await page.getByTestId('header').last().getByRole('button', { name: 'Menu', exact: true }).tap({ timeout: 20000 });
+          await panelAt(page, 0.75 * viewport.width);
+          await page.evaluate(() => document.fonts.ready);
+
+          const { drawn, wordSpace } = await drawnQuickLabels(page, labels);
+          const sight = await menuInSight(page);
+          assert.ok(wordSpace > 0);
+          for (const { label, lines, box } of drawn) {
+            assert.equal(lines, 1, `"${label}" breaks over ${lines} lines`);
+            assert.ok(within(box, sight), `"${label}" (${JSON.stringify(box)}) leaves the menu in sight (${JSON.stringify(sight)})`);
+          }
+          for (const [i, a] of drawn.entries()) {
+            if (i > 0) assert.ok(readsAfter(drawn[i - 1]!.box, a.box), `"${a.label}" does not read after "${drawn[i - 1]!.label}"`);
+            // More room between two labels than between the words of one, so none reads as part of another.
+            for (const b of drawn.slice(i + 1)) {
+              const gap = apart(a.box, b.box);
+              assert.ok(gap >= 2 * wordSpace, `"${a.label}" and "${b.label}" stand ${gap.toFixed(1)} apart, a word space is ${wordSpace.toFixed(1)}`);
+            }
+          }
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+          harness().backend.backend.setSettings({ road: 'unlocked' });
+        }
+      });
+    }
   });
 }

@@ -14,6 +14,10 @@ export const menuIcons = narrow ? [34, 32, 30, 28, 26, 18] : [36, 34, 32, 30, 28
 /** The container gives the menu the left 68 % of the screen; the menu takes 91 % of that, the strip 20 % of the menu. */
 export const MENU_STRIP_WIDTH = 0.2 * 0.91 * 0.68 * W;
 const STRIP_TEXT_LENGTH = 0.6 * H;
+/** 60 % of the 0.16 W a quick-icon cell is drawn for. */
+const QUICK_PILL_WIDTH = 0.6 * 0.16 * W;
+/** Half the least room between two quick labels: well over a word space at their size. */
+const QUICK_CELL_MARGIN = 3;
 
 /** The look both side menus share. */
 export const MenuStyles = StyleSheet.create({
@@ -37,16 +41,14 @@ export const MenuStyles = StyleSheet.create({
   profileTexts: { marginLeft: 10, flexShrink: 1 },
   roleText: { fontFamily: designFont('IRANSans-bold'), fontSize: menuFonts[2], color: '#000' },
   viewProfile: { fontFamily: designFont('IRANSans'), fontSize: menuFonts[1], color: 'red' },
-  quickIcons: {
-    backgroundColor: '#F5F6FA',
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 10,
-  },
-  // Four cells of 0.16 W are wider than the column on a phone; they share what there is, up to that width.
-  quickCell: { flex: 1, maxWidth: 0.16 * W, alignItems: 'center' },
+  // Four cells of 0.16 W are wider than the column, and a shared width breaks or crowds the
+  // longer labels. So each cell takes its label's width (at least its pill's), and the cells go
+  // in two pairs: a column too narrow for four with room between them shows two over two.
+  quickIcons: { backgroundColor: '#F5F6FA', flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, paddingVertical: 10 },
+  quickPair: { flexDirection: 'row', justifyContent: 'space-around' },
+  quickCell: { alignItems: 'center', marginHorizontal: QUICK_CELL_MARGIN },
   quickPill: {
-    width: '60%',
+    width: QUICK_PILL_WIDTH,
     height: 0.05 * H,
     borderRadius: 0.025 * H,
     backgroundColor: '#fff',

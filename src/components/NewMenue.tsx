@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,6 +50,11 @@ function QuickIcon({ label, icon, onPress }: { label: string; icon: ReactNode; o
       <Text style={MenuStyles.quickLabel}>{label}</Text>
     </Pressable>
   );
+}
+
+/** Quick icons that stay on one line together; each cell gets the same share of the line's free room. */
+function QuickPair({ children }: { children: ReactNode }) {
+  return <View style={[MenuStyles.quickPair, { flexGrow: Children.toArray(children).length }]}>{children}</View>;
 }
 
 /** The side menu under the screen panel. */
@@ -144,29 +149,33 @@ function NewMenueView({
                   </Text>
                 </View>
               </View>
-              <View style={MenuStyles.quickIcons}>
-                <QuickIcon
-                  label="My Agenda"
-                  icon={<MaterialCommunityIcons name="layers-triple" size={QUICK_ICON_SIZE} />}
-                  onPress={() => open('MyAgendaBookmark')}
-                />
-                <QuickIcon
-                  label="Bookmarks"
-                  icon={<MaterialCommunityIcons name="bookmark-multiple-outline" size={QUICK_ICON_SIZE} />}
-                  onPress={() => open('BookMarks')}
-                />
-                <QuickIcon
-                  label="Notifications"
-                  icon={<MaterialIcons name="notifications-none" size={QUICK_ICON_SIZE} />}
-                  onPress={() => open('Notifications')}
-                />
-                {Token !== '' ? (
+              <View style={MenuStyles.quickIcons} testID="menu-quick-icons">
+                <QuickPair>
                   <QuickIcon
-                    label="Logout"
-                    icon={<MaterialCommunityIcons name="logout" size={QUICK_ICON_SIZE} />}
-                    onPress={() => void logout()}
+                    label="My Agenda"
+                    icon={<MaterialCommunityIcons name="layers-triple" size={QUICK_ICON_SIZE} />}
+                    onPress={() => open('MyAgendaBookmark')}
                   />
-                ) : null}
+                  <QuickIcon
+                    label="Bookmarks"
+                    icon={<MaterialCommunityIcons name="bookmark-multiple-outline" size={QUICK_ICON_SIZE} />}
+                    onPress={() => open('BookMarks')}
+                  />
+                </QuickPair>
+                <QuickPair>
+                  <QuickIcon
+                    label="Notifications"
+                    icon={<MaterialIcons name="notifications-none" size={QUICK_ICON_SIZE} />}
+                    onPress={() => open('Notifications')}
+                  />
+                  {Token !== '' ? (
+                    <QuickIcon
+                      label="Logout"
+                      icon={<MaterialCommunityIcons name="logout" size={QUICK_ICON_SIZE} />}
+                      onPress={() => void logout()}
+                    />
+                  ) : null}
+                </QuickPair>
               </View>
             </>
           ) : null}
