@@ -13,6 +13,7 @@ const SESSION_ID = 2716;
 const SESSION = 'Imaging II: CT angiography first';
 const IDENTITY_KEYS = ['Token', 'Type', 'eventId', 'Image', 'Role', 'SpeakerId'];
 const PICTURE = readFileSync(path.join(__dirname, '../../dev-backend/files/faculty-no-photo.png'));
+const SECOND_PICTURE = readFileSync(path.join(__dirname, '../../dev-backend/files/chairman-elena-marques.png'));
 
 type Page = Awaited<ReturnType<typeof openApp>>['page'];
 
@@ -123,7 +124,7 @@ export function attendeeFlows(harness: () => Harness) {
       }
     });
 
-    test('by touch on a small phone: the profile shows the picture it has just uploaded', async () => {
+    test('by touch on a small phone: each upload shows its own picture, though the back end keeps one file name', async () => {
       const since = harness().backend.backend.requests.length;
       const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' }, SMALL_PHONE_VIEWPORT);
       try {
@@ -131,16 +132,23 @@ export function attendeeFlows(harness: () => Harness) {
         await page.getByTestId('header').last().getByRole('button', { name: 'Menu', exact: true }).tap({ timeout: 20000 });
         await page.getByTestId('new-menue').getByRole('link', { name: 'View Profile', exact: true }).tap({ timeout: 10000 });
         await routeShown(page, 'Profile');
-        const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-        await page.getByLabel('Change profile picture', { exact: true }).tap({ timeout: 10000 });
-        await (await chooser).setFiles({ name: 'lena.png', mimeType: 'image/png', buffer: PICTURE });
-        await page.waitForFunction(
-          () => [...document.querySelectorAll('[data-testid="profile-picture"] img, img[data-testid="profile-picture"]')]
-            .some((img) => /\/Images\/profile-lena-hartmann-example-org\.png$/.test((img as HTMLImageElement).src) && (img as HTMLImageElement).naturalWidth > 0),
-          undefined,
-          { timeout: 20000 },
-        );
-        assert.equal(bodiesSentTo(harness(), 'TakeProfileImage', since).length, 1);
+        // Two pictures told apart by their size once drawn.
+        for (const [name, buffer, width] of [['lena.png', PICTURE, 64], ['lena-2.png', SECOND_PICTURE, 120]] as const) {
+          const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+          await page.getByLabel('Change profile picture', { exact: true }).tap({ timeout: 10000 });
+          await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+          await page.waitForFunction(
+            (expected) => [...document.querySelectorAll('[data-testid="profile-picture"] img, img[data-testid="profile-picture"]')]
+              .some((img) => {
+                const picture = img as HTMLImageElement;
+                const file = new URL(picture.src).pathname;
+                return file.endsWith('/Images/profile-lena-hartmann-example-org.png') && picture.complete && picture.naturalWidth === expected;
+              }),
+            width,
+            { timeout: 20000 },
+          );
+        }
+        assert.equal(bodiesSentTo(harness(), 'TakeProfileImage', since).length, 2);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

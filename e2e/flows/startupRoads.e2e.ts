@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { deviceKeys, openApp, type Harness } from '../harness';
+import { deviceKeys, openApp, SMALL_PHONE_VIEWPORT, type Harness } from '../harness';
 import { routeShown } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
@@ -22,6 +22,28 @@ export function startupRoadFlows(harness: () => Harness) {
         assert.equal(keys.Token, '');
         assert.equal(keys.eventId, '1045');
         assert.equal(keys.Splash, 'iccm2027-splash.png');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+        backend.setSettings({ road: 'unlocked' });
+      }
+    });
+
+    test('sign-in on the locked event: "Register" opens the form with the event\'s picture drawn', async () => {
+      const { backend } = harness().backend;
+      backend.setSettings({ road: 'locked' });
+      const { page, errors, context } = await openApp(harness(), {}, SMALL_PHONE_VIEWPORT);
+      try {
+        await routeShown(page, 'LoginNew');
+        await page.getByRole('button', { name: 'Register', exact: true }).tap({ timeout: 20000 });
+        await routeShown(page, 'RegisterEvent');
+        await page.waitForFunction(
+          () => [...document.querySelectorAll('[data-testid="register-picture"] img, img[data-testid="register-picture"]')]
+            .some((img) => /\/Images\/iccm2027-banner\.png$/.test((img as HTMLImageElement).src) && (img as HTMLImageElement).naturalWidth > 0),
+          undefined,
+          { timeout: 20000 },
+        );
+        assert.equal((await deviceKeys(page)).Image, undefined);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

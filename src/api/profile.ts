@@ -1,6 +1,7 @@
 // The profile's calls: the attendee's information, the profile picture upload and the
 // push-message setting.
 import { type ApiReply, type OnError, type OnSuccess, request } from './client';
+import { imageUrl } from './images';
 import type { UserInformationRecord } from './records';
 
 /** The `Answer` of "SettingSendNotificationEmail". */
@@ -65,4 +66,21 @@ export function profileImageName(picture: { mime?: string; path?: string }): str
   const byPath = /\.(jpe?g|png|gif|webp|heic)$/i.exec(picture.path ?? '')?.[1]?.toLowerCase();
   const extension = byType ?? (byPath === 'jpeg' ? 'jpg' : byPath) ?? 'jpg';
   return `Imsged.${extension}`;
+}
+
+// The back end may keep every upload under one file name, and image caches hold a picture by its
+// address. A revision taken from the clock at each stored upload gives each new picture an address
+// of its own, on this card and whenever the profile opens again, also unlike those of earlier runs.
+let uploadRevision = 0;
+
+/** Counts an upload the back end has stored; only then may the picture's address change. */
+export function countProfileUpload(): void {
+  uploadRevision = Math.max(Date.now(), uploadRevision + 1);
+}
+
+/** The address of the attendee's picture as of the latest stored upload. */
+export function profilePictureUrl(fileName: string): string {
+  const address = imageUrl(fileName);
+  if (uploadRevision === 0) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}v=${uploadRevision}`;
 }

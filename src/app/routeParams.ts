@@ -76,6 +76,7 @@ export type ScreenParams = {
         needUpdate?: boolean;
         /** Passed by the openers; "Register" hands them on to the registration form. */
         PageNum?: number;
+        /** The event picture's whole address. */
         Image?: string;
         /** True when the start-up router opened the page. */
         locked?: boolean;

@@ -1,5 +1,6 @@
 import { qrCodeValue } from '../badge';
-import { profileImageName } from '../profile';
+import { BASE_URL_IMG } from '../client';
+import { countProfileUpload, profileImageName, profilePictureUrl } from '../profile';
 
 describe('the uploaded picture’s name', () => {
   test.each([
@@ -12,6 +13,20 @@ describe('the uploaded picture’s name', () => {
   ])('%s', (_case, picture, name) => {
     expect(profileImageName(picture)).toBe(name);
   });
+});
+
+test('the profile picture’s address is the file’s until an upload is stored, then new with each one', () => {
+  expect(profilePictureUrl('me.png')).toBe(`${BASE_URL_IMG}me.png`);
+  const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+  const addresses: string[] = [];
+  for (let upload = 0; upload < 2; upload += 1) {
+    countProfileUpload();
+    addresses.push(profilePictureUrl('me.png'));
+  }
+  // Two uploads within one millisecond still differ.
+  expect(addresses).toEqual([`${BASE_URL_IMG}me.png?v=1700000000000`, `${BASE_URL_IMG}me.png?v=1700000000001`]);
+  expect(profilePictureUrl('me.png?size=large')).toBe(`${BASE_URL_IMG}me.png?size=large&v=1700000000001`);
+  now.mockRestore();
 });
 
 describe('the QR code’s text', () => {

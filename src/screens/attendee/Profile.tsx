@@ -2,15 +2,17 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeParams';
-import { BASE_URL_IMG, errorJson, isSuccess, requireReply } from '../../api/client';
+import { errorJson, isSuccess, requireReply } from '../../api/client';
 import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { GetProfileImage } from '../../api/menu';
 import {
   ChangeFireBaseUserToken,
+  countProfileUpload,
   SettingSendNotificationEmail,
   TakeProfileImage,
   UserInformation,
   profileImageName,
+  profilePictureUrl,
 } from '../../api/profile';
 import type { UserInformationRecord } from '../../api/records';
 import { Header } from '../../components/Header';
@@ -72,7 +74,7 @@ function ProfileView({ navigation, setPosi, posi, chengToken }: Props) {
     GetProfileImage(token, {
       onSuccess: (reply) => {
         const answer = requireReply(reply).Answer;
-        if (mounted.current && typeof answer === 'string' && answer !== '') setPicture(BASE_URL_IMG + answer);
+        if (mounted.current && typeof answer === 'string' && answer !== '') setPicture(profilePictureUrl(answer));
       },
       onError: log,
     });
@@ -139,7 +141,10 @@ function ProfileView({ navigation, setPosi, posi, chengToken }: Props) {
       { Email: token, ImageName: profileImageName(picked), ImageFile: picked.base64 },
       (reply) => {
         const envelope = requireReply(reply);
-        if (mounted.current && isSuccess(envelope) && envelope.Answer === 'Success') getProfileImage().catch(log);
+        if (!isSuccess(envelope) || envelope.Answer !== 'Success') return;
+        // Counted even when the screen has closed: the back end holds the new picture either way.
+        countProfileUpload();
+        if (mounted.current) getProfileImage().catch(log);
       },
       log,
     );

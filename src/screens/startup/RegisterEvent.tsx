@@ -107,7 +107,9 @@ export function RegisterEvent({ navigation, route }: Props) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.pictureArea}>
-            {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+            {picture ? (
+              <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" testID="register-picture" />
+            ) : null}
           </View>
           <View style={styles.divider} />
           <DropDownPicker

@@ -1,3 +1,5 @@
+import { textOf } from '../../api/eventFields';
+import { imageUrl } from '../../api/images';
 import type { EventRecord } from '../../api/records';
 import type { ApplicationSettingRecord } from '../../api/startup';
 
@@ -16,7 +18,7 @@ export type StartupRoad =
 export type LockedEventParams = {
   PageNum: 0;
   eventId: number | undefined;
-  /** File name only, as the record holds it. */
+  /** The picture's whole address, as the event lists hand it on; "Register" passes it to the form. */
   Image: string | undefined;
   itemdata: EventRecord;
   needUpdate: boolean;
@@ -55,10 +57,12 @@ export function startupRoad(
 }
 
 export function lockedEventParams(lockedEvent: EventRecord, update: boolean): LockedEventParams {
+  const picture = textOf(lockedEvent.Image);
   return {
     PageNum: 0,
     eventId: lockedEvent.Id,
-    Image: lockedEvent.Image,
+    // Without a file name there is no picture to address.
+    Image: picture ? imageUrl(picture) : undefined,
     itemdata: lockedEvent,
     needUpdate: update,
     locked: true,

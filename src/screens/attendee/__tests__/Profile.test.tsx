@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
+import { uploadedFile } from '../../../../dev-backend/uploads';
 import { shownAlerts } from '../../../../jest/platform/alerts';
 import { pickSquareImage, SAMPLE_PICKED_IMAGE, setNextPickedImage } from '../../../../jest/platform/imagePicker';
 import { setMockDeviceToken } from '../../../../jest/platform/push';
@@ -30,6 +31,17 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
   await settle();
 }
+
+const LENA_PICTURE = `${BASE_URL_IMG}profile-lena-hartmann-example-org.png`;
+const FIRST_PICTURE = { ...SAMPLE_PICKED_IMAGE, mime: 'image/png', path: 'file:///pictures/picked.png' };
+// A 2 × 2 red PNG: another picture than the first, stored under the same file name.
+const SECOND_PICTURE = {
+  path: 'file:///pictures/second.png',
+  base64: 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM4IScHRAwQCgAfJgQRoo8irwAAAABJRU5ErkJggg==',
+  mime: 'image/png',
+};
+// The file a picture's address fetches: what follows "?" only tells caches apart.
+const fileOf = (uri: string | undefined) => uri?.split('?')[0];
 
 const pushSwitch = () => screen.getByLabelText('Push Notifications');
 const pictureUri = () => (screen.getByTestId('profile-picture').props.source as { uri?: string }).uri;
@@ -151,7 +163,7 @@ describe('the profile', () => {
   });
 
   test('a picked picture is uploaded with its own extension and shown', async () => {
-    setNextPickedImage({ ...SAMPLE_PICKED_IMAGE, mime: 'image/png', path: 'file:///pictures/picked.png' });
+    setNextPickedImage(FIRST_PICTURE);
     await openProfile();
     await tap(screen.getByLabelText('Change profile picture'));
     expect(pickSquareImage).toHaveBeenCalledWith('gallery', { quality: 0.6 });
@@ -159,7 +171,68 @@ describe('the profile', () => {
       { Email: LENA, ImageName: 'Imsged.png', ImageFile: SAMPLE_PICKED_IMAGE.base64 },
     ]);
     expect(bodiesSentTo(backend, 'GetProfileImage')).toHaveLength(2);
-    expect(pictureUri()).toBe(`${BASE_URL_IMG}profile-lena-hartmann-example-org.png`);
+    expect(fileOf(pictureUri())).toBe(LENA_PICTURE);
+  });
+
+  test('each stored upload shows under an address of its own, though the back end keeps one file name', async () => {
+    const view = await openProfile();
+    const shown: (string | undefined)[] = [];
+    for (const picture of [FIRST_PICTURE, SECOND_PICTURE]) {
+      setNextPickedImage(picture);
+      await tap(screen.getByLabelText('Change profile picture'));
+      shown.push(pictureUri());
+    }
+    expect(bodiesSentTo(backend, 'TakeProfileImage')).toEqual(
+      [FIRST_PICTURE, SECOND_PICTURE].map((picture) => ({ Email: LENA, ImageName: 'Imsged.png', ImageFile: picture.base64 })),
+    );
+    expect(uploadedFile(backend.state, 'profile-lena-hartmann-example-org.png')?.body.toString('base64')).toBe(SECOND_PICTURE.base64);
+    expect(shown.map(fileOf)).toEqual([LENA_PICTURE, LENA_PICTURE]);
+    expect(new Set(shown).size).toBe(2);
+
+    // The profile opened anew asks again and keeps the newest picture's address.
+    view.unmount();
+    await openProfile();
+    expect(pictureUri()).toBe(shown[1]);
+  });
+
+  test('an upload stored after the profile closed shows when it opens again', async () => {
+    setNextPickedImage(FIRST_PICTURE);
+    const view = await openProfile();
+    await tap(screen.getByLabelText('Change profile picture'));
+    const before = pictureUri();
+    backend.setFault('TakeProfileImage', { delayMs: 300 });
+    setNextPickedImage(SECOND_PICTURE);
+    await tap(screen.getByLabelText('Change profile picture'));
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(bodiesSentTo(backend, 'GetProfileImage')).toHaveLength(2);
+    await openProfile();
+    expect(fileOf(pictureUri())).toBe(LENA_PICTURE);
+    expect(pictureUri()).not.toBe(before);
+  });
+
+  test.each([
+    ['no connection', { networkError: true }],
+    ['a server error', { status: 500, bodyText: '{"Result":"Success","Answer":"Success"}' }],
+    ['an unreadable reply', { bodyText: '<html>busy</html>' }],
+    ['a refusal', { bodyText: '{"Result":"Faild","Answer":"Success"}' }],
+    ['another word than "Success"', { bodyText: '{"Result":"Success","Answer":"Pending"}' }],
+  ] as const)('an upload met by %s keeps the shown picture\'s address, now and when the profile opens again', async (_case, fault) => {
+    setNextPickedImage(FIRST_PICTURE);
+    const view = await openProfile();
+    await tap(screen.getByLabelText('Change profile picture'));
+    const before = pictureUri();
+    expect(fileOf(before)).toBe(LENA_PICTURE);
+    backend.setFault('TakeProfileImage', fault);
+    setNextPickedImage(SECOND_PICTURE);
+    await tap(screen.getByLabelText('Change profile picture'));
+    expect(bodiesSentTo(backend, 'TakeProfileImage')).toHaveLength(2);
+    expect(bodiesSentTo(backend, 'GetProfileImage')).toHaveLength(2);
+    expect(pictureUri()).toBe(before);
+    expect(shownAlerts).toEqual([]);
+    view.unmount();
+    await openProfile();
+    expect(pictureUri()).toBe(before);
   });
 
   test.each<[string, (() => void) | null]>([

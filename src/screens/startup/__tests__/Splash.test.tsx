@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../../../jest/platform/alerts';
 import {
@@ -14,6 +14,7 @@ import { advance, underFakeTimers } from '../../../../test/fakeTimers';
 import { renderApp, type DeviceKeys } from '../../../../test/render';
 import type { Backend } from '../../../../dev-backend/backend';
 import events from '../../../../dev-backend/fixtures/events.json';
+import { BASE_URL_IMG } from '../../../api/client';
 import { changeCustomer } from '../../../store/Customer';
 import { createAppStore } from '../../../store/store';
 
@@ -143,11 +144,25 @@ describe('a signed-out start', () => {
     expect(app.currentRoute()?.params).toEqual({
       PageNum: 0,
       eventId: 1045,
-      Image: 'iccm2027-banner.png',
+      Image: `${BASE_URL_IMG}iccm2027-banner.png`,
       itemdata: ICCM,
       needUpdate: update,
       locked: true,
     });
+  });
+
+  test('with sign-in on the locked event, "Register" opens the form with the event\'s picture drawn from its whole address', async () => {
+    backend.setSettings({ road: 'locked' });
+    const app = await startApp();
+    fireEvent.press(screen.getByText('Register'));
+    await advance(0);
+    const picture = `${BASE_URL_IMG}iccm2027-banner.png`;
+    expect(app.history()).toEqual(['Splash', 'LoginNew', 'RegisterEvent']);
+    expect(app.currentRoute()?.params).toEqual({ eventId: 1045, Image: picture, PageNum: 0 });
+    expect(screen.getByTestId('register-picture').props.source).toEqual({ uri: picture });
+    // The record handed to the page keeps the file name the back end sent.
+    expect(ICCM.Image).toBe('iccm2027-banner.png');
+    expect(rawKeys()).toEqual({});
   });
 
   test('with sign-in on the locked event and no version, no update is asked for', async () => {

@@ -1,3 +1,4 @@
+import { BASE_URL_IMG } from '../../../api/client';
 import type { EventRecord } from '../../../api/records';
 import { lockedEventOf, lockedEventParams, needUpdate, startupRoad } from '../startupRoad';
 
@@ -53,17 +54,25 @@ describe('the road of a signed-out start', () => {
     expect(startupRoad(settings as never, events, '1.0.0')).toEqual(expected);
   });
 
-  test('the locked page gets the record unchanged, its picture as a file name, and the lock as a parameter of its own', () => {
+  test('the locked page gets the record unchanged, its picture\'s whole address, and the lock as a parameter of its own', () => {
     const params = lockedEventParams(iccm, true);
     expect(params).toEqual({
       PageNum: 0,
       eventId: 1045,
-      Image: 'iccm2027-banner.png',
+      Image: `${BASE_URL_IMG}iccm2027-banner.png`,
       itemdata: iccm,
       needUpdate: true,
       locked: true,
     });
     expect(params.itemdata).toBe(iccm);
     expect(iccm).not.toHaveProperty('locked');
+  });
+
+  test.each([
+    ['no picture', { Id: 1045 }],
+    ['an empty picture name', { Id: 1045, Image: '' }],
+    ['a picture name that is no text', { Id: 1045, Image: 42 as unknown as string }],
+  ])('a locked event with %s hands the page no picture address', (_case, event) => {
+    expect(lockedEventParams(event, false).Image).toBeUndefined();
   });
 });
