@@ -16,5 +16,5 @@ export function WelcomeVideo({ uri, style }: WelcomeVideoProps) {
   if (Platform.OS === 'android') {
     return <WebPage uri={uri} domStorageEnabled mediaPaused={!focused} style={style} testID="welcome-video" />;
   }
-  return <WelcomePlayer uri={uri} playing={focused} style={style} testID="welcome-video" />;
+  return <WelcomePlayer uri={uri} onScreen={focused} style={style} testID="welcome-video" />;
 }
