@@ -2,7 +2,7 @@
 // own scrolling: the page is only ever scrolled with the mouse wheel over a scroll container,
 // controls are only ever tapped by touch, and a control counts as reached once the element at its
 // centre, inside the viewport, is the control or lies inside it.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { OpenRoute } from '../src/app/routeOpener';
 
@@ -50,7 +50,12 @@ type ReachProbe = {
   watch(id: number): void;
   focusKept(id: number): { focused: boolean; dialogKept: boolean };
   blur(): void;
+  /** Whether a finger at the element's centre, or just inside its bottom edge, lands on it. */
+  touchable(el: Element, where: TouchPoint): boolean;
 };
+
+/** Where a finger goes on an element: its centre, or the middle of its lowest line. */
+export type TouchPoint = 'centre' | 'bottom';
 
 declare global {
   interface Window {
@@ -409,6 +414,11 @@ function installProbe() {
     blur() {
       (document.activeElement as HTMLElement | null)?.blur?.();
     },
+    touchable(el, where) {
+      const rect = el.getBoundingClientRect();
+      const at = where === 'centre' ? centreOf(el) : { x: rect.left + rect.width / 2, y: rect.bottom - 2 };
+      return inViewport(at) && hits(el, at);
+    },
   };
   window.__reach = reach;
 }
@@ -510,6 +520,20 @@ export async function installReach(page: Page) {
   await page.evaluate(installProbe);
 }
 
+/** Installs the probes on a page that has none yet, for the flows that only borrow a reading. */
+async function reachInstalled(page: Page) {
+  if (!(await page.evaluate(() => window.__reach !== undefined))) await installReach(page);
+}
+
+/**
+ * Whether a finger on the element lands on it, at its centre or on its lowest line: inside the
+ * screen and covered by nothing.
+ */
+export async function touchableAt(target: Locator, where: TouchPoint = 'centre'): Promise<boolean> {
+  await reachInstalled(target.page());
+  return target.evaluate((element, at) => window.__reach!.touchable(element, at), where);
+}
+
 /** Forgets what the last state reached. */
 async function resetReach(page: Page) {
   await page.evaluate(() => window.__reach!.reset());
@@ -525,10 +549,21 @@ export async function busyGone(page: Page, ms: number): Promise<boolean> {
     );
 }
 
+/**
+ * Brings the named control within reach by scrolling as a person does: its label, its field's
+ * placeholder, the start of its text, or "#" and a test id on or around it. Gives the point a
+ * finger would tap, or null when no scrolling brings it there.
+ */
+export async function scrollIntoReach(page: Page, name: string, role?: string): Promise<Point | null> {
+  await reachInstalled(page);
+  await resetReach(page);
+  const { target } = await scan(page, { target: { name, role } });
+  return target;
+}
+
 /** Brings the named control within reach by scrolling as a person does, then taps it by touch. */
 export async function tapByTouch(page: Page, name: string, role?: string): Promise<boolean> {
-  await resetReach(page);
-  const { target: at } = await scan(page, { target: { name, role } });
+  const at = await scrollIntoReach(page, name, role);
   if (!at) return false;
   await page.touchscreen.tap(at.x, at.y);
   await page.waitForTimeout(SETTLE_MS * 3);

@@ -37,6 +37,10 @@ const section: EventInfoParams = {
 };
 /** What the side menus hand the attendee's own screens. */
 const fromMenu: EventInfoParams = { infoName: details.Name, infoDesc: details.Description, ImageGallery: details.Gallery };
+/** What the home's signed-in tiles and live-session buttons hand on: the section with the stored event id. */
+const fromTile: EventInfoParams = { ...fromMenu, Id: EVENT_ID };
+/** The company that the home's "Exhibitors & Sponsors" title opens: its last sponsor. */
+const sponsorId = home.sponsors['1045'].at(-1)!.Id;
 
 const session = programme['1045'].Sessions[1];
 const workshop = workshops['1045'].Workshops[0];
@@ -96,12 +100,12 @@ export const sweepRoutes: { [R in RouteName]?: SweepEntry<R> } = {
   Speakers: { area: 'programme', params: { data: session.Speakers[0] } },
 
   QuestionList: { area: 'live', params: {} },
-  Previose: { area: 'live', params: fromMenu },
-  QuizScreen: { area: 'live', params: fromMenu },
+  Previose: { area: 'live', params: fromTile },
+  QuizScreen: { area: 'live', params: fromTile },
   DetailQuiz: { area: 'live', params: { QDatas: [quiz], QuizId: quiz.QuizId } },
   LiveScreen: { area: 'live', params: { items: { Id: 8801, eventId: 1045, HalName: 'Main Auditorium' }, Liveindex: 1 } },
   PrevePlayer: { area: 'live', params: { items: recordings['1045'][0].ListDetails[0] } },
-  LiveSelection: { area: 'live', params: fromMenu },
+  LiveSelection: { area: 'live', params: fromTile },
   SocialMedia: { area: 'live', params: fromMenu, open: 'Write Something...', submit: 'Send Post' },
   RegisterChat: { area: 'live', params: undefined },
   ChatScreen: { area: 'live', params: { itemx: chat.people[1] }, submit: 'Send' },
@@ -123,7 +127,7 @@ export const sweepRoutes: { [R in RouteName]?: SweepEntry<R> } = {
   EPoster: { area: 'exhibition', params: section },
   Abstrack: { area: 'exhibition', params: section },
   AbstrackItem: { area: 'exhibition', params: { Datas: abstracts['1045'][0] } },
-  Sponsers: { area: 'exhibition', params: section },
+  Sponsers: { area: 'exhibition', params: { Id: sponsorId } },
   SponsorList: { area: 'exhibition', params: section },
   SponserDetail: { area: 'exhibition', params: { Id: 8801 } },
   Exhabitors: { area: 'exhibition', params: section },

@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, SMALL_PHONE_VIEWPORT, type Harness } from '../harness';
-import { bodiesSentTo, placeholderColour, routeShown, typedColour, type Page } from '../flowHelpers';
+import { bodiesSentTo, placeholderColour, routeShown, typedColour } from '../flowHelpers';
+import { touchableAt } from '../reach';
 
 const OMAR = 'omar.haddad@example.org';
 const QUESTION = 'Which drug first where resources are scarce?';
 const TOUCH_QUESTION = 'Does the trial hold for patients over eighty?';
-
-type Locator = ReturnType<Page['getByTestId']>;
 
 /** Asks again while the tab view slides a new tab in, so a slide on its way does not count. */
 async function settles(check: () => Promise<boolean>, timeoutMs = 3000): Promise<boolean> {
@@ -18,31 +17,6 @@ async function settles(check: () => Promise<boolean>, timeoutMs = 3000): Promise
     if (Date.now() > end) return false;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-/** Whether a finger on the element's centre lands on it: inside the page and covered by nothing. */
-function touchableAtCentre(target: Locator) {
-  return settles(() =>
-    target.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && element.contains(hit);
-    }),
-  );
-}
-
-/** Whether the scroll area's lowest line is in sight: nothing covers or clips its bottom edge. */
-function bottomInSight(area: Locator) {
-  return settles(() =>
-    area.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
-      return hit !== null && element.contains(hit);
-    }),
-  );
 }
 
 export function liveFlows(harness: () => Harness) {
@@ -106,13 +80,15 @@ export function liveFlows(harness: () => Harness) {
           ['Agenda', 'live-agenda'],
         ]) {
           await page.getByRole('tab', { name: tab }).tap();
-          assert.equal(await bottomInSight(page.getByTestId(area)), true, `the "${tab}" tab cuts its area short`);
+          // The area's lowest line in sight: nothing covers or clips its bottom edge.
+          const whole = await settles(() => touchableAt(page.getByTestId(area), 'bottom'));
+          assert.equal(whole, true, `the "${tab}" tab cuts its area short`);
         }
 
         await page.getByRole('tab', { name: 'Q&A' }).tap();
         const ask = page.getByRole('button', { name: 'Ask a Question' });
         await ask.waitFor();
-        assert.equal(await touchableAtCentre(ask), true, '"Ask a Question" is out of reach');
+        assert.equal(await settles(() => touchableAt(ask)), true, '"Ask a Question" is out of reach');
         await ask.tap();
         await page.getByText('Please Select Speaker', { exact: true }).waitFor();
         await page.getByRole('button', { name: 'Select Dr. Daniel Okafor' }).tap();

@@ -3,51 +3,13 @@ import { describe, test } from 'node:test';
 
 import { openApp, PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, type Harness, type Viewport } from '../harness';
 import { bodiesSentTo, routeShown, type Page } from '../flowHelpers';
+import { scrollIntoReach } from '../reach';
 
 type Locator = ReturnType<Page['locator']>;
-type Box = { x: number; y: number; width: number; height: number };
 
-const WHEEL_STEP = 300;
-const MAX_WHEELS = 60;
-
-/**
- * The box of the nearest ancestor of `target` that scrolls, which a wheel over it moves; the
- * page's own box when nothing around it scrolls.
- */
-async function scrollerBox(page: Page, target: Locator): Promise<Box> {
-  const box = await target.evaluate((element) => {
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const { overflowY } = getComputedStyle(node);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
-        const { x, y, width, height } = node.getBoundingClientRect();
-        return { x, y, width, height };
-      }
-    }
-    return null;
-  });
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  return box ?? { x: 0, y: 0, width, height };
-}
-
-const inside = (inner: Box, outer: Box) =>
-  inner.y >= outer.y - 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
-
-/**
- * Turns the mouse wheel over the list that holds `anchor` until `target` lies wholly in the
- * list's visible part, as a person scrolls down to a row before tapping it.
- */
-async function wheelTo(page: Page, anchor: Locator, target: Locator) {
-  const list = await scrollerBox(page, anchor);
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  for (let turn = 0; turn < MAX_WHEELS; turn += 1) {
-    if ((await target.count()) > 0) {
-      const box = await target.boundingBox();
-      if (box && inside(box, list)) return;
-    }
-    await page.mouse.wheel(0, WHEEL_STEP);
-    await page.waitForTimeout(60);
-  }
-  assert.fail(`the wheel did not bring ${String(target)} into the list's view`);
+/** Scrolls with the wheel, as a person does, until the named control is within reach of a finger. */
+async function wheelTo(page: Page, name: string) {
+  assert.ok(await scrollIntoReach(page, name), `the wheel did not bring ${name} within reach`);
 }
 
 const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
@@ -83,9 +45,9 @@ async function assertLegible(row: Locator) {
   assert.ok(ratio >= 4.5, `row text ${color} on ${background}: contrast ${ratio.toFixed(2)}`);
 }
 
-async function typeInto(page: Page, form: Locator, placeholder: string, text: string) {
+async function typeInto(page: Page, placeholder: string, text: string) {
   const field = page.getByPlaceholder(placeholder, { exact: true });
-  await wheelTo(page, form, field);
+  await wheelTo(page, placeholder);
   await field.tap();
   await page.keyboard.type(text);
 }
@@ -133,27 +95,27 @@ async function registerAt(harness: Harness, viewport: Viewport) {
     await doctor.tap();
     await titlePicker.getByText('Dr.', { exact: true }).waitFor();
 
-    await typeInto(page, titlePicker, 'First Name', 'Amara');
-    await typeInto(page, titlePicker, 'Last Name', 'Nwosu');
-    await typeInto(page, titlePicker, 'Profession', 'Cardiac surgeon');
-    await typeInto(page, titlePicker, 'Facility', 'Enugu Heart Institute');
-    await typeInto(page, titlePicker, 'Enter Your Email Address', email);
+    await typeInto(page, 'First Name', 'Amara');
+    await typeInto(page, 'Last Name', 'Nwosu');
+    await typeInto(page, 'Profession', 'Cardiac surgeon');
+    await typeInto(page, 'Facility', 'Enugu Heart Institute');
+    await typeInto(page, 'Enter Your Email Address', email);
 
     const countryPicker = page.getByTestId('country-picker');
-    await wheelTo(page, titlePicker, countryPicker);
+    await wheelTo(page, '#country-picker');
     await countryPicker.tap();
     const first = page.getByText('Afghanistan', { exact: true });
     await first.waitFor();
     await assertLegible(first);
     // Among the list's last twenty rows.
     const zambia = page.getByText('Zambia', { exact: true });
-    await wheelTo(page, first, zambia);
+    await wheelTo(page, 'Zambia');
     await assertLegible(zambia);
     await zambia.tap();
     await countryPicker.getByText('Zambia', { exact: true }).waitFor();
     assert.equal(await page.getByPlaceholder('Country Code (Auto Select)').inputValue(), '+260');
 
-    await typeInto(page, titlePicker, 'Contact Number', '8031234567');
+    await typeInto(page, 'Contact Number', '8031234567');
     // The button's name ends in its arrow icon's glyph.
     await page.getByRole('button', { name: /^Register/ }).tap();
 

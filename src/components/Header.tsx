@@ -13,6 +13,7 @@ import {
 
 import { BASE_URL_IMG } from '../api/client';
 import { Colors } from './Colors';
+import { HEADER_SHARE } from './headerHeight';
 import type { SignInNavigation } from './LoginGate';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -202,11 +203,11 @@ const TILE_HEIGHT = 0.04 * H;
 const TILE_WIDTH = 0.085 * W;
 
 const styles = StyleSheet.create({
-  bar: { width: W, height: 0.11 * H, justifyContent: 'flex-end' },
+  bar: { width: W, height: HEADER_SHARE * H, justifyContent: 'flex-end' },
   overScreen: { position: 'absolute', top: 0, left: 0, zIndex: 500, elevation: 500 },
   row: {
     width: W,
-    height: 0.11 * H,
+    height: HEADER_SHARE * H,
     backgroundColor: '#4f7ce3',
     marginVertical: 5,
     flexDirection: 'row',

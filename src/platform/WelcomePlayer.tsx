@@ -1,17 +1,19 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 
+import { useFocusPause } from './focusPause';
 import type { WelcomePlayerProps } from './welcomePlayerTypes';
 
 /** A looping video with the player's own controls, stretched to its box. */
-export function WelcomePlayer({ uri, playing, style, testID }: WelcomePlayerProps) {
+export function WelcomePlayer({ uri, onScreen, style, testID }: WelcomePlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;
     created.staysActiveInBackground = true;
   });
-  useEffect(() => {
-    if (playing) player.play();
-    else player.pause();
-  }, [player, playing]);
+  const media = useMemo(
+    () => ({ isPlaying: () => player.playing, play: () => player.play(), pause: () => player.pause() }),
+    [player],
+  );
+  useFocusPause(onScreen, media, uri);
   return <VideoView player={player} style={style} contentFit="fill" nativeControls testID={testID} />;
 }

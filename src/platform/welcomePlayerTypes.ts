@@ -2,8 +2,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WelcomePlayerProps {
   uri: string;
-  /** Plays while true, looping with sound; paused while false. */
-  playing: boolean;
+  /**
+   * Starts the video, looping with sound, once true; while false a playing video is paused, and
+   * it plays on when true again. A video the attendee paused stays paused.
+   */
+  onScreen: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,32 +1,124 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, type RenderResult, screen } from '@testing-library/react-native';
+import { VideoView } from 'expo-video';
 
 import { settle } from '../../../test/render';
 
+const phone = jest.requireActual<typeof import('../WelcomePlayer')>('../WelcomePlayer');
 const browser = jest.requireActual<typeof import('../WelcomePlayer.web')>('../WelcomePlayer.web');
+const { VideoPlayer } = jest.requireMock<{ default: { VideoPlayer: { prototype: { play(): void } } } }>(
+  'expo-video/build/NativeVideoModule',
+).default;
+const uri = 'http://127.0.0.1:8787/Images/iccm2027-welcome.mp4';
+
+/** A video element whose start the browser grants, or refuses as it does before the first touch. */
+function videoElement(refused?: Error) {
+  const element = {
+    paused: true,
+    play: jest.fn(() => {
+      if (refused) return Promise.reject(refused);
+      element.paused = false;
+      return Promise.resolve();
+    }),
+    pause: jest.fn(() => {
+      element.paused = true;
+    }),
+  };
+  return element;
+}
+
+/** One platform's welcome player, shown on or off screen, with what the attendee sees and does. */
+type Harness = {
+  show(onScreen: boolean): void;
+  playing(): boolean;
+  starts(): number;
+  attendeePauses(): void;
+};
+
+function phoneHarness(): Harness {
+  const play = jest.spyOn(VideoPlayer.prototype, 'play');
+  const player = () => screen.UNSAFE_getByType(VideoView).props.player as { playing: boolean; pause(): void };
+  let view: RenderResult | undefined;
+  return {
+    show: (onScreen) => {
+      const element = <phone.WelcomePlayer uri={uri} onScreen={onScreen} testID="welcome-video" />;
+      if (view) view.rerender(element);
+      else view = render(element);
+    },
+    playing: () => player().playing,
+    starts: () => play.mock.calls.length,
+    attendeePauses: () => player().pause(),
+  };
+}
+
+function browserHarness(element = videoElement()): Harness {
+  let view: RenderResult | undefined;
+  return {
+    show: (onScreen) => {
+      const player = <browser.WelcomePlayer uri={uri} onScreen={onScreen} testID="welcome-video" />;
+      if (view) view.rerender(player);
+      else view = render(player, { createNodeMock: () => element });
+    },
+    playing: () => !element.paused,
+    starts: () => element.play.mock.calls.length,
+    attendeePauses: () => element.pause(),
+  };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each<[string, () => Harness]>([
+  ['the phone’s player', phoneHarness],
+  ['the browser’s video element', browserHarness],
+])('%s', (_platform, harness) => {
+  test('starts on screen; paused by the app off screen, it plays on once back', () => {
+    const player = harness();
+    player.show(true);
+    expect([player.playing(), player.starts()]).toEqual([true, 1]);
+    player.show(false);
+    expect(player.playing()).toBe(false);
+    player.show(true);
+    expect([player.playing(), player.starts()]).toEqual([true, 2]);
+  });
+
+  test('a video the attendee paused stays paused when the screen comes back', () => {
+    const player = harness();
+    player.show(true);
+    player.attendeePauses();
+    player.show(false);
+    player.show(true);
+    expect([player.playing(), player.starts()]).toEqual([false, 1]);
+  });
+
+  test('one that is off screen from the start waits, and starts once on screen', () => {
+    const player = harness();
+    player.show(false);
+    expect([player.playing(), player.starts()]).toEqual([false, 0]);
+    player.show(true);
+    expect([player.playing(), player.starts()]).toEqual([true, 1]);
+  });
+});
 
 describe('the welcome player in the browser', () => {
   test('a start the browser refuses leaves the video paused with its controls, and throws nothing', async () => {
     const refused = Object.assign(new Error("play() failed because the user didn't interact with the document first."), {
       name: 'NotAllowedError',
     });
-    const element = { play: jest.fn(() => Promise.reject(refused)), pause: jest.fn() };
+    const element = videoElement(refused);
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const uri = 'http://127.0.0.1:8787/Images/iccm2027-welcome.mp4';
-      const view = render(<browser.WelcomePlayer uri={uri} playing testID="welcome-video" />, {
-        createNodeMock: () => element,
-      });
+      const player = browserHarness(element);
+      player.show(true);
       await settle();
       expect(element.play).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('welcome-video').children).toEqual([
         expect.objectContaining({ type: 'video', props: expect.objectContaining({ src: uri, controls: true, loop: true }) }),
       ]);
-
-      view.rerender(<browser.WelcomePlayer uri={uri} playing={false} testID="welcome-video" />);
-      expect(element.pause).toHaveBeenCalledTimes(1);
-      view.rerender(<browser.WelcomePlayer uri={uri} playing testID="welcome-video" />);
-      expect(element.play).toHaveBeenCalledTimes(2);
+      // The app paused nothing, so it starts nothing: the video waits for its controls.
+      player.show(false);
+      player.show(true);
+      expect(element.pause).not.toHaveBeenCalled();
+      expect(element.play).toHaveBeenCalledTimes(1);
       await settle();
       await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).not.toHaveBeenCalled();

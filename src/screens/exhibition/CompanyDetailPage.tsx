@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type ApiReply, isSuccess, logFailure } from '../../api/client';
+import { type ApiReply, isSuccess, logFailure, requireReply } from '../../api/client';
 import {
   BookMarkExhabitor,
   type CompanyFileRecord,
@@ -209,8 +209,10 @@ export function CompanyDetailPage({ navigation, posi, setPosi, kind, id }: Compa
     if (!token) return;
     BookMarkExhabitor(id, token, {
       // Only an added mark is confirmed; the back end's other answers (a mark taken off) show nothing.
+      // A status other than 200 brings no reply: it throws here and lands in the log with the other failures.
       onSuccess: (reply) => {
-        if (mounted.current && isSuccess(reply) && reply.Answer === 'Success') showAlert('Add to your Bookmarks');
+        const envelope = requireReply(reply);
+        if (mounted.current && isSuccess(envelope) && envelope.Answer === 'Success') showAlert('Add to your Bookmarks');
       },
       onError: logFailure,
     });

@@ -8,13 +8,13 @@ type WelcomeVideoProps = { uri: string; style: StyleProp<ViewStyle> };
 
 /**
  * The event's welcome video: Android plays it in a web view (`PlayWebViewVideo`), the others in
- * the player. Homes replaced by a newer one stay in the stack beneath it, so only the home on
- * screen plays.
+ * the player. A screen that a new home replaces is removed, but the home beneath it stays in the
+ * stack, so only the home on screen plays.
  */
 export function WelcomeVideo({ uri, style }: WelcomeVideoProps) {
   const focused = useIsFocused();
   if (Platform.OS === 'android') {
     return <WebPage uri={uri} domStorageEnabled mediaPaused={!focused} style={style} testID="welcome-video" />;
   }
-  return <WelcomePlayer uri={uri} playing={focused} style={style} testID="welcome-video" />;
+  return <WelcomePlayer uri={uri} onScreen={focused} style={style} testID="welcome-video" />;
 }

@@ -203,7 +203,8 @@ export function SocialMedia({ navigation, setPosi, posi }: ScreenProps<'SocialMe
                 <MenuOption value={1} text="gallery" />
               </MenuOptions>
             </Menu>
-            {/* Focusable though no tab stop: a phone browser otherwise hands a touch on the label to the field just below it. */}
+            {/* In the browser this gives the label tabindex="-1": still no tab stop, but a target of its own for Chromium's
+                touch adjustment, which otherwise hands a touch on the bare label to the field just below it. */}
             <View focusable={false}>
               <Text style={styles.label}>Description : </Text>
             </View>

@@ -3,6 +3,7 @@
 import type { ViewStyle } from 'react-native';
 
 import type { LiveSessionRecord, LiveTrackRecord } from '../../api/live';
+import { HEADER_SHARE } from '../../components/headerHeight';
 import { isWebAddress } from '../../platform/webAddress';
 
 /** A track is live while its `HalLink` holds anything but the empty text. */
@@ -23,9 +24,6 @@ export function newestFirst<T>(list: readonly T[]): T[] {
 
 export type StreamBoxLayout = { box: ViewStyle; control: ViewStyle };
 
-// The box starts where the header bar ends, so it never covers the bar's buttons.
-const HEADER_SHARE = 0.11;
-
 /**
  * The stream box and its full-screen control. Full screen turns the box a quarter about its
  * centre, sized to the screen's height by its width, so it covers the screen whatever the
@@ -34,6 +32,7 @@ const HEADER_SHARE = 0.11;
 export function streamBoxLayout(fullScreen: boolean, width: number, height: number): StreamBoxLayout {
   if (!fullScreen) {
     return {
+      // The box starts where the header bar ends, so it never covers the bar's buttons.
       box: { marginTop: HEADER_SHARE * height, width, height: 0.36 * height },
       control: { top: 0.4 * height },
     };

@@ -18,6 +18,7 @@ import {
 } from '../../api/speakers';
 import { Colors } from '../../components/Colors';
 import { EventPageHeader } from '../../components/EventPageHeader';
+import { HEADER_SHARE } from '../../components/headerHeight';
 import { LoadingModal } from '../../components/LoadingModal';
 import { signedInToken } from '../../components/LoginGate';
 import { needsEndSpace, orDash, speakerNameLine, speakerPosition, starsFor } from './speakerPage';
@@ -182,7 +183,6 @@ function SpeakerPage({ navigation, posi, setPosi, speakerId }: Props & { speaker
 }
 
 const PICTURE = Math.min(0.3 * W, 0.2 * H);
-const HEADER_SHARE = 0.11;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

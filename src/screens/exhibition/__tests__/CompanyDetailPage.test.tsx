@@ -135,7 +135,7 @@ describe('the exhibitor page', () => {
     ['"Deleted"', [], { bodyText: '{"Result":"Success","Answer":"Deleted"}' }, false],
     ['another answer', [], { bodyText: '{"Result":"Success","Answer":"Error"}' }, false],
     ['a refused reply', [], { bodyText: '{"Result":"Faild","Answer":"Success"}' }, false],
-    ['a server error', [], { status: 500 }, false],
+    ['a server error', [], { status: 500 }, true],
     ['a reply that is no JSON', [], { bodyText: '<html>' }, true],
     ['no connection', [], { networkError: true }, true],
   ])('a bookmark met with %s shows the alerts %p', async (_case, alerts, fault, logged) => {
@@ -145,6 +145,19 @@ describe('the exhibitor page', () => {
     expect(bodiesSentTo(backend, 'BookMarkExhabitor')).toEqual([{ Id: 9101, Email: LENA }]);
     expect(shownAlerts.map((alert) => alert.title)).toEqual(alerts);
     expect(log.mock.calls.length > 0).toBe(logged);
+  });
+
+  test.each([404, 500])('a bookmark answered with status %i is logged as its JSON text and changes nothing else', async (status) => {
+    const view = await openExhibitor(9101);
+    const before = { actions: texts('action-box'), documents: texts('documents'), icons: socialIcons() };
+    backend.setFault('BookMarkExhabitor', { status });
+    await tap(screen.getByLabelText('Add Bookmark'));
+    expect(bodiesSentTo(backend, 'BookMarkExhabitor')).toEqual([{ Id: 9101, Email: LENA }]);
+    expect(log.mock.calls).toEqual([['{"name":"NoReplyError"}']]);
+    expect(shownAlerts).toEqual([]);
+    expect({ actions: texts('action-box'), documents: texts('documents'), icons: socialIcons() }).toEqual(before);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(view.currentRoute()).toEqual({ name: 'ExhabitSubDev', params: { Id: 9101 } });
   });
 
   test('signed in, "Book Meeting" opens the meeting link; the web site opens signed in or not', async () => {

@@ -260,7 +260,7 @@ describe('the blocks of the home', () => {
 });
 
 describe('the welcome video', () => {
-  type Player = { source?: { uri?: string }; playing: boolean };
+  type Player = { source?: { uri?: string }; playing: boolean; pause(): void };
   const { VideoPlayer } = jest.requireMock<{ default: { VideoPlayer: { prototype: { play(): void } } } }>(
     'expo-video/build/NativeVideoModule',
   ).default;
@@ -290,6 +290,21 @@ describe('the welcome video', () => {
     await settle();
     expect(app.history()).toEqual(['Splash', 'MainScreenEvent']);
     expect(first.playing).toBe(true);
+  });
+
+  test('a video the attendee paused stays paused when the home comes back on top', async () => {
+    const play = jest.spyOn(VideoPlayer.prototype, 'play');
+    const app = await openHome();
+    const [first] = welcomePlayers(play);
+    // What the player's own pause control does.
+    first.pause();
+    fireEvent.press(page().getByLabelText('All speakers'));
+    await settle();
+    act(() => app.navigationRef.goBack());
+    await settle();
+    expect(app.currentRoute()?.name).toBe('MainScreenEvent');
+    expect(first.playing).toBe(false);
+    expect(play.mock.contexts.filter((player) => player === first)).toHaveLength(1);
   });
 
   test('on Android the web view’s media pauses while the home is under another screen', async () => {

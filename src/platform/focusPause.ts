@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+
+/** What the app needs of a player to pause and resume it. */
+export interface PausableMedia {
+  isPlaying(): boolean;
+  play(): void;
+  pause(): void;
+}
+
+/**
+ * Starts the media once it is on screen; off screen, pauses it if it plays, and back on screen
+ * plays on only what it paused itself, so a video the attendee paused stays paused.
+ * `media` and `source` change together when another video is loaded: it starts afresh.
+ */
+export function useFocusPause(onScreen: boolean, media: PausableMedia, source: string): void {
+  const appPaused = useRef(true);
+  useEffect(() => {
+    appPaused.current = true;
+  }, [media, source]);
+  useEffect(() => {
+    if (onScreen) {
+      if (!appPaused.current) return;
+      appPaused.current = false;
+      media.play();
+    } else if (media.isPlaying()) {
+      appPaused.current = true;
+      media.pause();
+    }
+  }, [media, onScreen, source]);
+}
