@@ -4,6 +4,7 @@ import { type CommitteeMemberRecord, memberName } from '../api/committees';
 import { textOf } from '../api/eventFields';
 import { imageUrl } from '../api/images';
 import { designFont } from '../platform/designFont';
+import { HEADER_SHARE } from './headerHeight';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
@@ -57,7 +58,7 @@ function MemberCard({ member, onOpen }: { member: CommitteeMemberRecord; onOpen:
 
 const styles = StyleSheet.create({
   // The header bar lies over the top of the screen.
-  list: { marginTop: 0.11 * H + 0.02 * H, maxHeight: 0.77 * H, flexGrow: 0 },
+  list: { marginTop: HEADER_SHARE * H + 0.02 * H, maxHeight: 0.77 * H, flexGrow: 0 },
   listContent: { paddingBottom: 10 },
   card: {
     marginHorizontal: 0.08 * W,

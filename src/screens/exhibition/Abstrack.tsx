@@ -9,6 +9,7 @@ import { imageUrl } from '../../api/images';
 import { EventPageFrame } from '../../components/EventPageFrame';
 import { LoginGate, LoginToRegisterAlert } from '../../components/LoginGate';
 import { designFont } from '../../platform/designFont';
+import { HEADER_SHARE } from '../../components/headerHeight';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
@@ -76,7 +77,7 @@ function AbstractCard({ abstract, onOpen }: CardProps) {
 const styles = StyleSheet.create({
   // Room for the header bar, which lies over the top of the page.
   heading: {
-    marginTop: 0.11 * H + 0.03 * H,
+    marginTop: HEADER_SHARE * H + 0.03 * H,
     marginBottom: 12,
     textAlign: 'center',
     fontFamily: designFont('IRANSans-Bold'),

@@ -10,6 +10,7 @@ import { PhysicalRegistrationGate } from '../../components/PhysicalRegistrationG
 import { isLiveTrack } from './liveSession';
 import { MaterialIcons } from '../../components/icons';
 import { designFont } from '../../platform/designFont';
+import { HEADER_SHARE } from '../../components/headerHeight';
 
 const { width: W, height: H } = Dimensions.get('window');
 const TITLE_SIZE = W < 680 ? 16 : 18;
@@ -107,7 +108,7 @@ const BADGE = 50;
 
 const styles = StyleSheet.create({
   // The banner starts under the header bar, which lies over the top of the screen.
-  banner: { width: W, height: 0.25 * H, marginTop: 0.11 * H, backgroundColor: '#eaeef7', justifyContent: 'center' },
+  banner: { width: W, height: 0.25 * H, marginTop: HEADER_SHARE * H, backgroundColor: '#eaeef7', justifyContent: 'center' },
   bannerPicture: { width: W, height: '90%' },
   card: {
     width: 0.9 * W,

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeParams';
 import { Header } from '../../components/Header';
 import { ContactListEvent } from './ContactListEvent';
+import { HEADER_SHARE } from '../../components/headerHeight';
 
 const { height: H } = Dimensions.get('window');
 
@@ -26,7 +27,7 @@ export function RegisterChat({ navigation, setPosi, posi }: ScreenProps<'Registe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  headerRoom: { height: 0.11 * H },
+  headerRoom: { height: HEADER_SHARE * H },
   // Fills the rest of the panel, which already ends above the bottom bar.
   list: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { imageUrl } from '../../api/images';
 import { EventPageHeader } from '../../components/EventPageHeader';
 import { LoadingModal } from '../../components/LoadingModal';
 import { useCommitteeList } from './useCommitteeList';
+import { HEADER_SHARE } from '../../components/headerHeight';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
@@ -58,7 +59,7 @@ const CARD_HEIGHT = 0.24 * H;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f4fd' },
   // The header bar lies over the top of the screen.
-  list: { marginTop: 0.11 * H, height: 0.9 * H, flexGrow: 0 },
+  list: { marginTop: HEADER_SHARE * H, height: 0.9 * H, flexGrow: 0 },
   end: { height: 0.17 * H },
   card: { height: CARD_HEIGHT, margin: 10, borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
   pictureArea: { height: '70%', width: '100%' },

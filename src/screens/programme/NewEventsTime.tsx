@@ -24,6 +24,7 @@ import {
   type TimeGroup,
 } from './agenda';
 import { MaterialCommunityIcons } from '../../components/icons';
+import { HEADER_SHARE } from '../../components/headerHeight';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
@@ -261,7 +262,7 @@ const PICTURE = 0.07 * W;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  content: { flex: 1, paddingTop: 0.11 * H + 10 },
+  content: { flex: 1, paddingTop: HEADER_SHARE * H + 10 },
   tabHeadings: { flexDirection: 'row', backgroundColor: Colors.MedionLightGrey },
   tabHeading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   tabHeadingCurrent: { borderBottomWidth: 3, borderBottomColor: '#26A1F3' },

@@ -20,6 +20,7 @@ import { QuestionDialog } from '../../components/QuestionDialog';
 import { showAlert } from '../../platform/alerts';
 import { filterSpeakers, markFromDetails } from './sessionDetails';
 import { FontAwesome, FontAwesome5 } from '../../components/icons';
+import { HEADER_SHARE } from '../../components/headerHeight';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -244,7 +245,7 @@ const PICTURE = 0.12 * W;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   // Room under the header above, and above the bottom bar below.
-  scroll: { paddingTop: 0.11 * H + 16, paddingBottom: 0.1 * H + 24, alignItems: 'center' },
+  scroll: { paddingTop: HEADER_SHARE * H + 16, paddingBottom: 0.1 * H + 24, alignItems: 'center' },
   card: {
     width: 0.96 * W,
     backgroundColor: '#fff',
