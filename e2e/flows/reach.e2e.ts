@@ -207,19 +207,11 @@ const sizeName = ({ width, height }: Viewport) => `${width} × ${height}`;
 const stateName = ({ route, who = 'attendee', steps = [] }: State) =>
   `${route}${who === 'attendee' ? '' : ` (${who})`}${steps.length ? ` > ${steps.join(' > ')}` : ''}`;
 
-/** The attendee-only tiles add the stored event id to the section parameters. */
-const FROM_TILE: RouteName[] = ['LiveSelection', 'Previose', 'QuizScreen', 'SocialMedia', 'MyBadge'];
-
-/**
- * Route parameters: the fault sweep's, with the event id where the tiles add one, the company
- * the event home's "Exhibitors & Sponsors" opens, and addresses pointed at the fake back end.
- */
+/** Route parameters: the fault sweep's, with addresses pointed at the fake back end. */
 function paramsOf(route: RouteName, backendUrl: string): unknown {
   if (route === 'ShowPdf') return { PdfUrl: `${backendUrl}/Images/iccm2027-programme.pdf` };
   if (route === 'Webbroser') return { Url: `${backendUrl}/Images/live-main-auditorium.html` };
-  if (route === 'Sponsers') return { Id: home.sponsors['1045'].at(-1)!.Id };
-  const params = sweepRoutes[route]?.params;
-  return FROM_TILE.includes(route) ? { ...(params as object), Id: EVENT_KEYS.eventId } : params;
+  return sweepRoutes[route]?.params;
 }
 
 /** A page of one person at one size, and what its requests to the back end are doing. */
