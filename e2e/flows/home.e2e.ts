@@ -66,7 +66,7 @@ export function homeFlows(harness: () => Harness) {
           await bar.getByRole('button', { name: 'Home', exact: true }).tap();
           await welcomeVideoShown(page);
         }
-        // The homes replaced nothing of theirs: all six are still in the stack, each with its video.
+        // Each "Home" replaced only the screen on top: all six homes are still in the stack, each with its video.
         await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 6, WELCOME_VIDEO, { timeout: 10000 });
         await page.waitForTimeout(1000);
         const sounding = await soundingVideos(page);
