@@ -7,12 +7,20 @@ import JOST_RANGES from '@fontsource/jost/unicode.json';
 import NOTO_SANS_RANGES from '@fontsource/noto-sans/unicode.json';
 import VAZIRMATN_RANGES from '@fontsource/vazirmatn/unicode.json';
 
+import { bookmarksOf, toggleBookmark, type BookmarkKind } from '../../dev-backend/handlers/bookmarks';
 import FONT_FAMILIES from '../../src/platform/fontFamilies.json';
 import { openApp, type Harness } from '../harness';
 import { openTile, panelAt, routeShown, type Page } from '../flowHelpers';
 
 const LENA = 'lena.hartmann@example.org';
 const READER = 'font.reader@example.org';
+// Registered, with a badge and a profile; the only other flow that signs in as him runs after this one.
+const RUI = 'rui.carvalho@example.org';
+const SESSION = 'Heart failure II: devices and remote monitoring';
+const RUI_MARKS: [BookmarkKind, number][] = [
+  ['session', 2713],
+  ['exhibitor', 8803],
+];
 const SIGNED_IN = { Token: LENA, eventId: '1045' };
 const ARABIC_NAME = 'Dr.ليلى حداد';
 const CYRILLIC_NAME = 'Prof.Ирина Волкова';
@@ -130,6 +138,25 @@ async function drawnInStandIns(context: BrowserContext, page: Page, where: strin
   return texts;
 }
 
+/** `drawnInStandIns`, and among those texts every one of `expected`. */
+async function shownInStandIns(context: BrowserContext, page: Page, where: string, expected: string[]) {
+  const texts = (await drawnInStandIns(context, page, where, expected.length)).map(({ text }) => text);
+  assert.deepEqual(
+    expected.filter((text) => !texts.includes(text)),
+    [],
+    `${where}: not in the design's families, of ${JSON.stringify(texts)}`,
+  );
+}
+
+/** Opens `name` from the side menu and waits for the menu to slide away. */
+async function openFromMenu(page: Page, name: string, route: string) {
+  await page.getByTestId('header').last().getByRole('button', { name: 'Menu', exact: true }).click();
+  await panelAt(page, 0.75 * (page.viewportSize()?.width ?? 0));
+  await page.getByTestId('new-menue').getByRole(name === 'View Profile' ? 'link' : 'button', { name, exact: true }).click();
+  await routeShown(page, route);
+  await panelAt(page, 0);
+}
+
 /** The header's back arrow on screen. */
 function back(page: Page) {
   return page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
@@ -204,6 +231,62 @@ export function fontFlows(harness: () => Harness) {
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
+      }
+    });
+
+    test('the bookmark lists, the profile, the notifications and the badge draw in the stand-ins', async () => {
+      const { state } = harness().backend.backend;
+      // Marks this flow adds are taken off again, so later flows find him as he was.
+      const added = RUI_MARKS.filter(([kind, id]) => !bookmarksOf(state, kind, RUI).includes(id));
+      for (const [kind, id] of added) toggleBookmark(state, kind, RUI, id);
+      const { page, errors, context } = await openApp(harness(), { Token: RUI, eventId: '1045' });
+      try {
+        await routeShown(page, 'MainScreenEvent');
+        await page.getByTestId('page-tiles').waitFor({ timeout: 20000 });
+
+        await openFromMenu(page, 'Bookmarks', 'BookMarks');
+        const lists = page.getByTestId('bookmarks');
+        await lists.getByText(SESSION, { exact: true }).waitFor({ timeout: 10000 });
+        await lists.getByText('Heartline Diagnostics', { exact: true }).waitFor({ timeout: 10000 });
+        await shownInStandIns(context, page, 'bookmark lists', [
+          'Sessions',
+          '10:30',
+          '12:00',
+          'Hall B',
+          'Exhabitors',
+          'Heartline Diagnostics',
+          '1203',
+          'Hall B, Booth B01',
+        ]);
+
+        await openFromMenu(page, 'My Agenda', 'MyAgendaBookmark');
+        await page.getByTestId('my-agenda').getByText(SESSION, { exact: true }).waitFor({ timeout: 10000 });
+        await shownInStandIns(context, page, 'my agenda', ['My Agenda', 'Sessions', '10:30', '12:00', 'Hall B']);
+
+        await openFromMenu(page, 'View Profile', 'Profile');
+        const profile = page.getByTestId('profile');
+        await profile.getByText('Rui Carvalho', { exact: true }).waitFor({ timeout: 10000 });
+        await shownInStandIns(context, page, 'profile', ['Rui Carvalho', RUI, 'Registration ID: ICCM27-S0107', 'Logout']);
+
+        await profile.getByText('Notifications', { exact: true }).click();
+        await routeShown(page, 'Notifications');
+        const notifications = page.getByTestId('notifications');
+        await notifications.getByText('Registration desk open', { exact: true }).waitFor({ timeout: 10000 });
+        await shownInStandIns(context, page, 'notifications', [
+          'Registration desk open',
+          'Badges can be collected in the foyer of Hall A from 07:30.',
+        ]);
+        await back(page);
+
+        await routeShown(page, 'Profile');
+        await profile.getByText('My Badge', { exact: true }).click();
+        await routeShown(page, 'MyBadge');
+        await page.getByTestId('badge-qr-code').locator('svg').waitFor({ timeout: 10000 });
+        await shownInStandIns(context, page, 'badge', ['Rui Carvalho', 'Portugal']);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+        for (const [kind, id] of added) toggleBookmark(state, kind, RUI, id);
       }
     });
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { designFont } from '../platform/designFont';
+
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
 const arrowPicture = require('../assets/img/arrowleft.png');
@@ -115,18 +117,19 @@ const styles = StyleSheet.create({
   pictureBox: { backgroundColor: '#112669', justifyContent: 'center' },
   cover: { width: '100%', height: '100%' },
   icon: { width: '70%', height: '70%' },
-  time: { color: '#fff', fontWeight: 'bold', fontSize: NARROW ? 18 : 20 },
+  time: { color: '#fff', fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: NARROW ? 18 : 20 },
   textColumn: { width: '60%', marginLeft: 20, justifyContent: 'center' },
   timeText: { paddingVertical: 10 },
   title: { fontSize: 14, color: '#000' },
-  place: { fontSize: 12, color: '#555', marginTop: 4 },
-  pictureLine: { fontSize: 13, color: '#000' },
+  place: { fontFamily: designFont('IRANSANS'), fontSize: 12, color: '#555', marginTop: 4 },
+  pictureLine: { fontFamily: designFont('IRANSANS'), fontSize: 13, color: '#000' },
   grey: { color: 'grey' },
   heading: {
     alignSelf: 'flex-start',
     marginHorizontal: 10,
     marginVertical: 10,
     color: 'grey',
+    fontFamily: designFont('IRANSans-Bold'),
     fontWeight: 'bold',
     fontSize: NARROW ? 16 : 18,
   },

@@ -3,14 +3,17 @@ import { StyleSheet, Text } from 'react-native';
 import type { SideMenuProps } from '../../app/routeParams';
 import { SCREEN } from '../../app/screenSize';
 import { Header, type HeaderNavigation } from '../../components/Header';
+import { designFont } from '../../platform/designFont';
 
 type AttendeePageHeaderProps = Pick<SideMenuProps, 'posi' | 'setPosi'> & {
   navigation: HeaderNavigation & { navigate(name: 'Profile'): void };
   title: string;
+  /** The design font of the title; without one it keeps the platform's default font. */
+  titleFont?: string;
 };
 
 /** The attendee pages' header bar: menu, the profile tile, the back arrow and the page's title. */
-export function AttendeePageHeader({ navigation, posi, setPosi, title }: AttendeePageHeaderProps) {
+export function AttendeePageHeader({ navigation, posi, setPosi, title, titleFont }: AttendeePageHeaderProps) {
   return (
     <Header
       navigation={navigation}
@@ -19,7 +22,7 @@ export function AttendeePageHeader({ navigation, posi, setPosi, title }: Attende
       notif={() => navigation.navigate('Profile')}
       backcolor={1}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, titleFont === undefined ? null : { fontFamily: designFont(titleFont) }]}>{title}</Text>
     </Header>
   );
 }

@@ -84,7 +84,7 @@ export function MyAgendaBookMark({ navigation, setPosi, posi }: ScreenProps<'MyA
 
   return (
     <View style={styles.page}>
-      <AttendeePageHeader navigation={navigation} posi={posi} setPosi={setPosi} title="My Agenda" />
+      <AttendeePageHeader navigation={navigation} posi={posi} setPosi={setPosi} title="My Agenda" titleFont="IRANSANS" />
       <View style={styles.content}>
         <ScrollView contentContainerStyle={styles.listContent} testID="my-agenda">
           {sessions.length > 0 ? <BookmarkHeading>Sessions</BookmarkHeading> : null}

@@ -8,6 +8,7 @@ import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
 import { LoadingModal } from '../../components/LoadingModal';
 import { QRCode } from '../../components/QRCode';
+import { designFont } from '../../platform/designFont';
 import { AttendeePageHeader } from './AttendeePageHeader';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   },
   labelCell: { alignSelf: 'stretch', justifyContent: 'center', backgroundColor: '#4f7ce3', paddingHorizontal: 8 },
   label: { color: '#fff', fontSize: 10 },
-  value: { color: 'grey', fontSize: FONTS[1], fontWeight: 'bold', paddingVertical: 6, marginLeft: 6 },
+  value: { color: 'grey', fontFamily: designFont('IRANSans-Bold'), fontSize: FONTS[1], fontWeight: 'bold', paddingVertical: 6, marginLeft: 6 },
   pill: { width: 0.78 * W, minHeight: 30, borderRadius: 5, margin: 10, alignItems: 'center', justifyContent: 'center' },
   pillText: { color: '#fff', fontSize: 15 },
   end: { height: 0.05 * H },

@@ -8,6 +8,7 @@ import { DeviceKeys, getKey } from '../../api/deviceKeys';
 import { NotificationsOfEvent } from '../../api/menu';
 import type { ChatUserRecord, NotificationRecord } from '../../api/records';
 import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
+import { designFont } from '../../platform/designFont';
 import { AttendeePageHeader } from './AttendeePageHeader';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: '40%', height: '40%' },
   texts: { width: '72%', marginLeft: '4%', paddingVertical: 8 },
-  title: { fontSize: FONTS[3], fontWeight: 'bold', color: '#000' },
-  text: { width: '100%', fontSize: FONTS[1], fontWeight: 'bold', color: 'grey', marginTop: 4 },
+  title: { fontFamily: designFont('IRANSans-Bold'), fontSize: FONTS[3], fontWeight: 'bold', color: '#000' },
+  text: { width: '100%', fontFamily: designFont('IRANSans-Bold'), fontSize: FONTS[1], fontWeight: 'bold', color: 'grey', marginTop: 4 },
 });

@@ -23,6 +23,7 @@ import { signOutAndRestart } from '../../components/signOut';
 import { showAlert } from '../../platform/alerts';
 import { pickSquareImage } from '../../platform/imagePicker';
 import { getDeviceToken } from '../../platform/push';
+import { designFont } from '../../platform/designFont';
 import { connectCustomer, type CustomerProps } from '../../store/connect';
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 
@@ -264,8 +265,8 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 70, height: 80, borderRadius: 10 },
   lines: { marginLeft: 12, flex: 1 },
-  name: { fontSize: FONTS[2], fontWeight: 'bold', color: '#000' },
-  line: { fontSize: FONTS[1], color: '#444', marginTop: 2 },
+  name: { fontFamily: designFont('IRANSANS-bold'), fontSize: FONTS[2], fontWeight: 'bold', color: '#000' },
+  line: { fontFamily: designFont('IRANSANS'), fontSize: FONTS[1], color: '#444', marginTop: 2 },
   badgeButton: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   badgeTile: { borderRadius: 8, backgroundColor: '#eef2fb', padding: 4, marginRight: 8 },
   menu: { width: W - 30, marginTop: 40 },
@@ -276,5 +277,5 @@ const styles = StyleSheet.create({
   gap50: { height: 50 },
   belowLogout: { height: 50 },
   logout: { width: W - 20, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 10, paddingVertical: 12 },
-  logoutText: { textAlign: 'center', fontSize: FONTS[4], fontWeight: 'bold', color: '#000' },
+  logoutText: { textAlign: 'center', fontFamily: designFont('IRANSans-Bold'), fontSize: FONTS[4], fontWeight: 'bold', color: '#000' },
 });

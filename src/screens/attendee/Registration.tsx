@@ -4,6 +4,7 @@ import { Animated, Dimensions, Image, type ImageSourcePropType, StyleSheet, Text
 import type { ScreenProps } from '../../app/routeParams';
 import { Header } from '../../components/Header';
 import { HeaderFadeStrip, useFadeStripScroll } from '../../components/HeaderFadeStrip';
+import { designFont } from '../../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const FONTS = W < 680 ? [9, 12, 14, 16, 18, 20] : [9, 14, 16, 18, 20, 24];
@@ -114,9 +115,9 @@ const styles = StyleSheet.create({
   ruledBoth: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#e3e3e3' },
   ruledRight: { borderRightWidth: 1, borderColor: '#e3e3e3' },
   tileIcon: { width: 0.08 * W, height: 0.035 * H },
-  tileLabel: { fontSize: FONTS[0], fontWeight: 'bold', marginTop: 4 },
+  tileLabel: { fontFamily: designFont('IRANSans-Bold'), fontSize: FONTS[0], fontWeight: 'bold', marginTop: 4 },
   titleBand: { width: W, backgroundColor: '#fff', marginTop: 0.055 * H, paddingVertical: 10 },
-  talkTitle: { textAlign: 'center', color: '#aaa', fontWeight: 'bold', fontSize: FONTS[3] },
+  talkTitle: { textAlign: 'center', color: '#aaa', fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: FONTS[3] },
   speakerCard: {
     width: 0.9 * W,
     height: 0.1 * H,
@@ -131,12 +132,12 @@ const styles = StyleSheet.create({
   speakerPicture: { width: '35%', height: '100%', backgroundColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
   people: { width: '70%', height: '70%' },
   speakerTexts: { width: '50%', paddingLeft: 10 },
-  speakerName: { fontWeight: 'bold', fontSize: FONTS[2] },
-  speakerLine: { fontWeight: 'bold', fontSize: FONTS[1], color: 'grey' },
+  speakerName: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: FONTS[2] },
+  speakerLine: { fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: FONTS[1], color: 'grey' },
   arrowArea: { width: 25, alignItems: 'center', justifyContent: 'center' },
   arrow: { height: 0.095 * H, width: 0.085 * W },
   detailsCard: { backgroundColor: '#fff', borderRadius: 20, marginHorizontal: 20, padding: 15 },
-  detailsHeading: { color: 'grey', fontWeight: 'bold', fontSize: FONTS[1], marginBottom: 6 },
-  detailsText: { color: 'grey', fontSize: FONTS[1] },
+  detailsHeading: { color: 'grey', fontFamily: designFont('IRANSans-Bold'), fontWeight: 'bold', fontSize: FONTS[1], marginBottom: 6 },
+  detailsText: { color: 'grey', fontFamily: designFont('IRANSANS'), fontSize: FONTS[1] },
   end: { height: 0.05 * H },
 });

@@ -25,6 +25,7 @@ import {
 } from './agenda';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { HEADER_SHARE } from '../../components/headerHeight';
+import { designFont } from '../../platform/designFont';
 
 const { width: W, height: H } = Dimensions.get('window');
 const NARROW = W < 680;
@@ -280,7 +281,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   daySquareSelected: { backgroundColor: '#26A1F3' },
-  dayNumber: { fontSize: NARROW ? 12 : 14, color: '#000' },
+  dayNumber: { fontFamily: designFont('IRANSans'), fontSize: NARROW ? 12 : 14, color: '#000' },
   dayNumberSelected: { color: '#fff' },
   monthName: { fontSize: NARROW ? 12 : 14, color: '#333' },
   appliedBar: {
