@@ -69,6 +69,21 @@ const apart = (a: Box, b: Box) => Math.max(b.left - a.right, a.left - b.right, b
 const readsAfter = (before: Box, next: Box) =>
   next.top >= before.bottom || (next.top < before.bottom && next.bottom > before.top && next.left >= before.right);
 
+/** Waits until a finger at `at` lands on the text `text` inside `testId`, covered by nothing. */
+function waitTouchableAt(page: Page, testId: string, text: string, at: { x: number; y: number }) {
+  return page.waitForFunction(
+    ({ id, label, x, y }) => {
+      const target = [...document.querySelectorAll(`[data-testid="${id}"] *`)].find((el) => el.textContent === label);
+      const hit = document.elementFromPoint(x, y);
+      return target !== undefined && hit !== null && (target === hit || target.contains(hit));
+    },
+    { id: testId, label: text, ...at },
+    { timeout: 20000 },
+  );
+}
+
+const OPEN_ROAD_CASES = [SMALL_PHONE_VIEWPORT, PHONE_VIEWPORT];
+
 const QUICK_ROW_CASES = [
   { viewport: SMALL_PHONE_VIEWPORT, signedIn: true },
   { viewport: PHONE_VIEWPORT, signedIn: true },
@@ -126,6 +141,83 @@ export function sideMenuFlows(harness: () => Harness) {
               assert.ok(gap >= 2 * wordSpace, `"${a.label}" and "${b.label}" stand ${gap.toFixed(1)} apart, a word space is ${wordSpace.toFixed(1)}`);
             }
           }
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+          harness().backend.backend.setSettings({ road: 'unlocked' });
+        }
+      });
+    }
+
+    test('a tap on "View Profile" while the menu still slides open is not taken; once open, it closes the menu and opens the profile', async () => {
+      harness().backend.backend.setSettings({ road: 'open' });
+      const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' });
+      try {
+        await routeShown(page, 'MainScreenEvent');
+        const link = page.getByTestId('new-menue').getByRole('link', { name: 'View Profile', exact: true });
+        await link.waitFor({ timeout: 20000 });
+        const box = (await link.boundingBox())!;
+        const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+        await page.getByTestId('header').last().getByRole('button', { name: 'Menu', exact: true }).tap();
+        // The panel has slid past the link but not yet come to rest.
+        await page.waitForFunction(
+          ({ x, open }) => {
+            const left = document.querySelector('[data-testid="screen-panel"]')!.getBoundingClientRect().left;
+            return left > x + 1 && left < open - 1;
+          },
+          { x: box.x + box.width, open: OPEN_X },
+          { polling: 'raf', timeout: 5000 },
+        );
+        await page.touchscreen.tap(at.x, at.y);
+        await panelAt(page, OPEN_X);
+        // Time enough for a tap that was taken to have opened its route.
+        await page.waitForTimeout(300);
+        assert.equal(await page.title(), 'MainScreenEvent', 'the tap during the slide opened the profile and left the menu open over it');
+
+        await link.tap();
+        await routeShown(page, 'Profile');
+        await panelAt(page, 0);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+        harness().backend.backend.setSettings({ road: 'unlocked' });
+      }
+    });
+
+    for (const viewport of OPEN_ROAD_CASES) {
+      test(`at ${viewport.width} × ${viewport.height}, an alert shown while the menu is open lies inside the screen and its "OK" takes a tap`, async () => {
+        harness().backend.backend.setSettings({ road: 'open' });
+        const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' }, viewport);
+        const openX = 0.75 * viewport.width;
+        try {
+          await routeShown(page, 'MainScreenEvent');
+          await page.getByTestId('header').last().getByRole('button', { name: 'Menu', exact: true }).tap({ timeout: 20000 });
+          await page.getByTestId('new-menue').getByRole('link', { name: 'View Profile', exact: true }).tap();
+          await routeShown(page, 'Profile');
+          await panelAt(page, 0);
+
+          // The profile's menu button opens the menu again; the panel still takes touches on its strip in sight.
+          await page.getByTestId('header').last().getByRole('button', { name: 'Menu', exact: true }).tap();
+          await panelAt(page, openX);
+          const row = (await page.getByTestId('profile').getByText('Massaging', { exact: true }).boundingBox())!;
+          const at = { x: row.x + 5, y: row.y + row.height / 2 };
+          assert.ok(at.x < viewport.width, '"Massaging" is out of sight with the menu open');
+          await waitTouchableAt(page, 'profile', 'Massaging', at);
+          await page.touchscreen.tap(at.x, at.y);
+
+          const alert = page.getByTestId('alert');
+          await alert.getByText('Please Login as Speaker!!!', { exact: true }).waitFor({ timeout: 10000 });
+          const ok = alert.getByRole('button', { name: 'OK', exact: true });
+          const button = (await ok.boundingBox())!;
+          const inside =
+            button.x >= 0 &&
+            button.y >= 0 &&
+            button.x + button.width <= viewport.width &&
+            button.y + button.height <= viewport.height;
+          assert.ok(inside, `"OK" (${JSON.stringify(button)}) lies outside the ${viewport.width} × ${viewport.height} screen`);
+          await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+          await alert.waitFor({ state: 'detached', timeout: 5000 });
           assert.deepEqual(errors, []);
         } finally {
           await context.close();

@@ -60,7 +60,10 @@ export function MyDrawer({ navigation, route }: StackScreenProps<RootParams, 'My
   return (
     <View style={styles.root}>
       <FotterBar navigation={inner}>
-        <View style={styles.menuArea}>
+        {/* The menu's controls close it by a toggle, which heads the way `posi` gave when the
+            slide began; a tap while it is still sliding open would leave it open. So the menu
+            takes taps only once it is open. */}
+        <View style={[styles.menuArea, !posi && styles.untouchable]}>
           <NewMenue navigation={inner} route={route} nEvent={false} setPosi={clickmenu} clickmenu={clickmenu} />
         </View>
         <StatusBar hidden />
@@ -73,8 +76,17 @@ export function MyDrawer({ navigation, route }: StackScreenProps<RootParams, 'My
 }
 
 const styles = StyleSheet.create({
-  root: { width: SCREEN.width, height: SCREEN.height, alignItems: 'center', justifyContent: 'center' },
+  // Clips the slid panel at the screen's edge: a phone's browser would otherwise widen the page
+  // to hold it, and every overlay (alerts included) would centre on that wider page.
+  root: {
+    width: SCREEN.width,
+    height: SCREEN.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   menuArea: { position: 'absolute', left: 0, top: 0, height: '100%', width: '68%' },
+  untouchable: { pointerEvents: 'none' },
   // As tall as the space the bottom bar leaves, so no screen lies under the bar.
   panel: { position: 'absolute', top: 0, width: SCREEN.width, height: '100%' },
 });

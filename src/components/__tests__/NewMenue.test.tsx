@@ -135,11 +135,30 @@ describe('after the event home, signed in', () => {
     ['Chat', () => menuButton('Chat'), { name: 'MainChats', params: { Id: '1045' } }],
     ['View Profile', () => menu().getByText('View Profile'), { name: 'Profile' }],
     ['the avatar', () => menu().getByRole('imagebutton', { name: 'Profile picture' }), { name: 'Profile' }],
-  ])('%s opens its route', async (_case, control, route) => {
+  ])('%s closes the menu and opens its route', async (_case, control, route) => {
     const app = await atEventHome(SIGNED_IN);
+    await openMenu();
     fireEvent.press(control());
-    await settle();
+    await wait(650);
+    expect(panelRight()).toBeCloseTo(0);
     expect(app.currentRoute()).toMatchObject(route);
+  });
+
+  test('a tap while the menu still slides open is not taken, so no close is lost; once open, "View Profile" closes it', async () => {
+    const app = await atEventHome(SIGNED_IN);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Menu' }).at(-1)!);
+    await wait(250);
+    expect(panelRight()).toBeLessThan(0);
+    expect(panelRight()).toBeGreaterThan(OPEN);
+    fireEvent.press(menu().getByText('View Profile'));
+    await wait(650);
+    expect(panelRight()).toBeCloseTo(OPEN);
+    expect(app.currentRoute()?.name).toBe('MainScreenEvent');
+
+    fireEvent.press(menu().getByText('View Profile'));
+    await wait(650);
+    expect(panelRight()).toBeCloseTo(0);
+    expect(app.currentRoute()?.name).toBe('Profile');
   });
 
   test('"Logout" waits for the eleven keys to go, empties the Token and restarts once', async () => {
@@ -153,6 +172,7 @@ describe('after the event home, signed in', () => {
           finishRemoval = () => void Promise.all(keys.map((key) => AsyncStorage.removeItem(key))).then(() => resolve());
         }),
     );
+    await openMenu();
     fireEvent.press(menuButton('Logout'));
     await settle();
     expect(restartApp).not.toHaveBeenCalled();
@@ -173,6 +193,7 @@ describe('after the event home, signed in', () => {
   test('a removal that fails neither signs out nor restarts', async () => {
     const app = await atEventHome(SIGNED_IN);
     jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValue(new Error('disk full'));
+    await openMenu();
     fireEvent.press(menuButton('Logout'));
     await settle();
     expect(restartApp).not.toHaveBeenCalled();
@@ -197,6 +218,7 @@ describe('after the event home, signed out', () => {
     expect(menu().getByText('welcome')).toBeTruthy();
     expect(menu().getByTestId('menu-avatar').props.source).not.toHaveProperty('uri');
 
+    await openMenu();
     fireEvent.press(menu().getByText('View Profile'));
     await wait(200);
     expect(shownAlerts).toEqual([]);
@@ -262,6 +284,7 @@ describe('page slots switched on through the store', () => {
     ['Conference Book', { name: 'Terms', params: {} }],
   ])('"%s" opens its route', async (label, route) => {
     const app = await homeWithSlots([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    await openMenu();
     fireEvent.press(menuButton(label));
     await settle();
     expect(app.currentRoute()).toEqual(expect.objectContaining(route));
@@ -283,6 +306,7 @@ describe('page slots switched on through the store', () => {
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel);
     expect(labels.filter((l: string) => /^name/.test(l))).toEqual(['name5', 'name2', 'name3']);
+    await openMenu();
     fireEvent.press(menuButton('name2'));
     await settle();
     expect(app.currentRoute()).toMatchObject({

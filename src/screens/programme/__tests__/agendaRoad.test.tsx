@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
@@ -28,6 +28,8 @@ test('the road of one request: Agenda, a day, a session, its bookmark, the perso
 
   const menuButtons = screen.getAllByRole('button', { name: 'Menu' });
   await tap(menuButtons[menuButtons.length - 1]);
+  // The menu takes taps once it has slid open.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
   await tap(screen.getByRole('button', { name: 'My Agenda' }));
   expect(app.currentRoute()?.name).toBe('MyAgendaBookmark');
   expect(bodiesSentTo(backend, 'ListBookmarkSession')).toEqual([{ Email: LENA }]);
