@@ -39,7 +39,9 @@ const STAND_IN = new Map(
 const FILL_IN = 'Noto Sans';
 const FILL_IN_SUBSETS = { Vazirmatn: ['cyrillic', 'cyrillic-ext', 'greek', 'greek-ext'], Jost: ['cyrillic-ext', 'greek', 'greek-ext'] };
 
-const STAND_IN_FACES = new Set([...STAND_IN.values(), FILL_IN]);
+// The fill-in is left out: a machine's own sans may be Noto Sans too, and the texts these faces
+// are checked on (the home's) hold no character the fill-in draws.
+const STAND_IN_FACES = new Set(STAND_IN.values());
 const FONT_FILE = /\.woff2(\?|$)/;
 
 type DrawnText = { text: string; family: string; faces: { familyName: string; glyphCount: number }[] };

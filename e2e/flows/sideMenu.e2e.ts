@@ -159,21 +159,45 @@ export function sideMenuFlows(harness: () => Harness) {
         const box = (await link.boundingBox())!;
         const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
-        await page.getByTestId('header').last().getByRole('button', { name: 'Menu', exact: true }).tap();
-        // The panel has slid past the link but not yet come to rest.
-        await page.waitForFunction(
-          ({ x, open }) => {
-            const left = document.querySelector('[data-testid="screen-panel"]')!.getBoundingClientRect().left;
-            return left > x + 1 && left < open - 1;
-          },
-          { x: box.x + box.width, open: OPEN_X },
-          { polling: 'raf', timeout: 5000 },
-        );
-        await page.touchscreen.tap(at.x, at.y);
-        await panelAt(page, OPEN_X);
-        // Time enough for a tap that was taken to have opened its route.
-        await page.waitForTimeout(300);
-        assert.equal(await page.title(), 'MainScreenEvent', 'the tap during the slide opened the profile and left the menu open over it');
+        // Only a touch that lands while the panel still moves tells: on a busy machine the slide
+        // may end before the touch arrives, and then the open menu rightly takes it.
+        const SLIDE_ATTEMPTS = 5;
+        let landedMidSlide = false;
+        for (let attempt = 0; attempt < SLIDE_ATTEMPTS && !landedMidSlide; attempt++) {
+          if (attempt > 0) {
+            await page.reload();
+            await routeShown(page, 'MainScreenEvent');
+            await link.waitFor({ timeout: 20000 });
+          }
+          await page.evaluate(() => {
+            const panel = document.querySelector('[data-testid="screen-panel"]')!;
+            document.addEventListener(
+              'touchstart',
+              () => ((window as unknown as { __panelAtTouch: number }).__panelAtTouch = panel.getBoundingClientRect().left),
+              { capture: true, once: true },
+            );
+          });
+          await page.getByTestId('header').last().getByRole('button', { name: 'Menu', exact: true }).tap();
+          // The panel has slid past the link but not yet come to rest.
+          await page.waitForFunction(
+            ({ x, open }) => {
+              const left = document.querySelector('[data-testid="screen-panel"]')!.getBoundingClientRect().left;
+              return left > x + 1 && left < open - 1;
+            },
+            { x: box.x + box.width, open: OPEN_X },
+            { polling: 'raf', timeout: 5000 },
+          );
+          await page.touchscreen.tap(at.x, at.y);
+          await panelAt(page, OPEN_X);
+          // Time enough for a tap that was taken to have opened its route.
+          await page.waitForTimeout(300);
+          const panelAtTouch = await page.evaluate(() => (window as unknown as { __panelAtTouch: number }).__panelAtTouch);
+          landedMidSlide = panelAtTouch < OPEN_X - 1;
+          if (landedMidSlide) {
+            assert.equal(await page.title(), 'MainScreenEvent', 'the tap during the slide opened the profile and left the menu open over it');
+          }
+        }
+        assert.ok(landedMidSlide, `no touch of ${SLIDE_ATTEMPTS} landed while the panel still slid`);
 
         await link.tap();
         await routeShown(page, 'Profile');
