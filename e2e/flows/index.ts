@@ -18,6 +18,7 @@ import { signInFlows } from './signIn.e2e';
 import { speakerFlows } from './speakers.e2e';
 import { startupFlows } from './startup.e2e';
 import { startupRoadFlows } from './startupRoads.e2e';
+import { swipeFlows } from './swipes.e2e';
 
 /** Every browser flow, one module per attendee journey. */
 export function registerFlows(harness: () => Harness) {
@@ -25,6 +26,7 @@ export function registerFlows(harness: () => Harness) {
   startupRoadFlows(harness);
   agendaFlows(harness);
   homeFlows(harness);
+  swipeFlows(harness);
   sideMenuFlows(harness);
   informationFlows(harness);
   signInFlows(harness);
