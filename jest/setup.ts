@@ -26,6 +26,8 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.requireActual('react-native-reanimated').setUpTests();
 
 jest.mock('expo-video/build/NativeVideoModule', () => {
+  type MockListener = (mockPayload: unknown) => void;
+  // Plays as soon as asked, with data to play; it tells its listeners as the phone's player does.
   class VideoPlayer {
     source: unknown;
     constructor(source: unknown) {
@@ -34,18 +36,33 @@ jest.mock('expo-video/build/NativeVideoModule', () => {
     loop = false;
     muted = false;
     playing = false;
+    status = 'readyToPlay';
+    private listeners = new Map<string, Set<MockListener>>();
     play() {
-      this.playing = true;
+      this.setPlaying(true);
     }
     pause() {
-      this.playing = false;
+      this.setPlaying(false);
+    }
+    setPlaying(playing: boolean) {
+      if (playing === this.playing) return;
+      this.playing = playing;
+      this.emit('playingChange', { isPlaying: playing, oldIsPlaying: !playing });
+    }
+    emit(eventName: string, payload: unknown) {
+      for (const listener of [...(this.listeners.get(eventName) ?? [])]) listener(payload);
     }
     replace() {}
     release() {}
-    addListener() {
-      return { remove() {} };
+    addListener(eventName: string, listener: MockListener) {
+      const listeners = this.listeners.get(eventName) ?? new Set<MockListener>();
+      this.listeners.set(eventName, listeners);
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
     }
-    removeAllListeners() {}
+    removeAllListeners(eventName: string) {
+      this.listeners.delete(eventName);
+    }
   }
   return { __esModule: true, default: { VideoPlayer, isPictureInPictureSupported: () => false } };
 });

@@ -12,7 +12,8 @@ export function WelcomePlayer({ uri, onScreen, style, testID }: WelcomePlayerPro
   const video = useRef<HTMLVideoElement>(null);
   const media = useMemo(
     () => ({
-      isPlaying: () => !!video.current && !video.current.paused,
+      // `paused` is false from play() on, also while the video still loads.
+      isPaused: () => !video.current || video.current.paused,
       // Before the first touch a browser refuses to start a video with sound: it then waits, paused, for its controls.
       play: () => void video.current?.play().catch(() => {}),
       pause: () => video.current?.pause(),

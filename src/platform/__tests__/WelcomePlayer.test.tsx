@@ -5,7 +5,9 @@ import { settle } from '../../../test/render';
 
 const phone = jest.requireActual<typeof import('../WelcomePlayer')>('../WelcomePlayer');
 const browser = jest.requireActual<typeof import('../WelcomePlayer.web')>('../WelcomePlayer.web');
-const { VideoPlayer } = jest.requireMock<{ default: { VideoPlayer: { prototype: { play(): void } } } }>(
+/** The test double of the phone's player (jest/setup.ts). */
+type PhonePlayer = { playing: boolean; status: string; play(): void; pause(): void; setPlaying(playing: boolean): void };
+const { VideoPlayer } = jest.requireMock<{ default: { VideoPlayer: { prototype: PhonePlayer } } }>(
   'expo-video/build/NativeVideoModule',
 ).default;
 const uri = 'http://127.0.0.1:8787/Images/iccm2027-welcome.mp4';
@@ -36,7 +38,7 @@ type Harness = {
 
 function phoneHarness(): Harness {
   const play = jest.spyOn(VideoPlayer.prototype, 'play');
-  const player = () => screen.UNSAFE_getByType(VideoView).props.player as { playing: boolean; pause(): void };
+  const player = () => screen.UNSAFE_getByType(VideoView).props.player as PhonePlayer;
   let view: RenderResult | undefined;
   return {
     show: (onScreen) => {
@@ -95,6 +97,57 @@ describe.each<[string, () => Harness]>([
     expect([player.playing(), player.starts()]).toEqual([false, 0]);
     player.show(true);
     expect([player.playing(), player.starts()]).toEqual([true, 1]);
+  });
+});
+
+describe('the phone’s player, whose `playing` is false while a started video loads or has stalled', () => {
+  const phonePlayer = () => screen.UNSAFE_getByType(VideoView).props.player as PhonePlayer;
+
+  test.each<[string, () => void, () => void]>([
+    [
+      'still loads',
+      () => {
+        jest.spyOn(VideoPlayer.prototype, 'play').mockImplementation(function (this: PhonePlayer) {
+          this.status = 'loading';
+        });
+      },
+      () => {},
+    ],
+    [
+      'has stalled',
+      () => {},
+      () => {
+        phonePlayer().status = 'loading';
+        phonePlayer().setPlaying(false);
+      },
+    ],
+  ])('a video that %s is paused when the screen goes, and plays on once back', (_case, beforeStart, afterStart) => {
+    beforeStart();
+    const player = phoneHarness();
+    player.show(true);
+    afterStart();
+    expect(player.playing()).toBe(false);
+    // Left running, it would start by itself under the next screen once it has data.
+    const pause = jest.spyOn(VideoPlayer.prototype, 'pause');
+    player.show(false);
+    expect(pause).toHaveBeenCalledTimes(1);
+    player.show(true);
+    expect(player.starts()).toBe(2);
+  });
+
+  test('once it has loaded and plays, a pause by its controls stays when the screen comes back', () => {
+    jest.spyOn(VideoPlayer.prototype, 'play').mockImplementation(function (this: PhonePlayer) {
+      this.status = 'loading';
+    });
+    const player = phoneHarness();
+    player.show(true);
+    phonePlayer().status = 'readyToPlay';
+    phonePlayer().setPlaying(true);
+    // The controls' pause stops a video that has data: it stays paused.
+    player.attendeePauses();
+    player.show(false);
+    player.show(true);
+    expect([player.playing(), player.starts()]).toEqual([false, 1]);
   });
 });
 
