@@ -68,19 +68,18 @@ export function profileImageName(picture: { mime?: string; path?: string }): str
   return `Imsged.${extension}`;
 }
 
-// The back end may keep every upload under one file name, and image caches hold a picture by its
-// address. A revision taken from the clock at each stored upload gives each new picture an address
-// of its own, on this card and whenever the profile opens again, also unlike those of earlier runs.
-let uploadRevision = 0;
+// The back end may keep every upload under one file name, and image caches (the browser's, the
+// phones' on disk) hold a picture by its address, also from one run of the app to the next. So
+// the address carries a revision: the run's start, then a new one at each stored upload.
+let uploadRevision = Date.now();
 
 /** Counts an upload the back end has stored; only then may the picture's address change. */
 export function countProfileUpload(): void {
   uploadRevision = Math.max(Date.now(), uploadRevision + 1);
 }
 
-/** The address of the attendee's picture as of the latest stored upload. */
+/** The address of the attendee's picture as of this run and its latest stored upload. */
 export function profilePictureUrl(fileName: string): string {
   const address = imageUrl(fileName);
-  if (uploadRevision === 0) return address;
   return `${address}${address.includes('?') ? '&' : '?'}v=${uploadRevision}`;
 }

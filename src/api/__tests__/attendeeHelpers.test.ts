@@ -1,6 +1,6 @@
 import { qrCodeValue } from '../badge';
 import { BASE_URL_IMG } from '../client';
-import { countProfileUpload, profileImageName, profilePictureUrl } from '../profile';
+import { profileImageName } from '../profile';
 
 describe('the uploaded picture’s name', () => {
   test.each([
@@ -15,18 +15,39 @@ describe('the uploaded picture’s name', () => {
   });
 });
 
-test('the profile picture’s address is the file’s until an upload is stored, then new with each one', () => {
-  expect(profilePictureUrl('me.png')).toBe(`${BASE_URL_IMG}me.png`);
-  const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-  const addresses: string[] = [];
-  for (let upload = 0; upload < 2; upload += 1) {
-    countProfileUpload();
-    addresses.push(profilePictureUrl('me.png'));
+describe('the profile picture’s address', () => {
+  /** The module as a run of the app that starts at `startedAt` loads it. */
+  function run(startedAt: number): typeof import('../profile') {
+    jest.spyOn(Date, 'now').mockReturnValue(startedAt);
+    let profile: typeof import('../profile') | undefined;
+    jest.isolateModules(() => {
+      profile = jest.requireActual<typeof import('../profile')>('../profile');
+    });
+    return profile!;
   }
-  // Two uploads within one millisecond still differ.
-  expect(addresses).toEqual([`${BASE_URL_IMG}me.png?v=1700000000000`, `${BASE_URL_IMG}me.png?v=1700000000001`]);
-  expect(profilePictureUrl('me.png?size=large')).toBe(`${BASE_URL_IMG}me.png?size=large&v=1700000000001`);
-  now.mockRestore();
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('differs from one run to the next, so a cache cannot show the picture from before an upload', () => {
+    const last = run(1_700_000_000_000).profilePictureUrl('me.png');
+    const next = run(1_700_000_360_000).profilePictureUrl('me.png');
+    expect([last, next]).toEqual([`${BASE_URL_IMG}me.png?v=1700000000000`, `${BASE_URL_IMG}me.png?v=1700000360000`]);
+  });
+
+  test('is new with each stored upload, also two within one millisecond', () => {
+    const { countProfileUpload, profilePictureUrl } = run(1_700_000_000_000);
+    const addresses = [profilePictureUrl('me.png')];
+    for (let upload = 0; upload < 2; upload += 1) {
+      countProfileUpload();
+      addresses.push(profilePictureUrl('me.png'));
+    }
+    expect(addresses).toEqual([
+      `${BASE_URL_IMG}me.png?v=1700000000000`,
+      `${BASE_URL_IMG}me.png?v=1700000000001`,
+      `${BASE_URL_IMG}me.png?v=1700000000002`,
+    ]);
+    expect(profilePictureUrl('me.png?size=large')).toBe(`${BASE_URL_IMG}me.png?size=large&v=1700000000002`);
+  });
 });
 
 describe('the QR code’s text', () => {
