@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
   list: { width: W, height: 0.8 * H, marginTop: 15 },
   block: { width: W, backgroundColor: '#e3f3fd', borderBottomWidth: 4, borderBottomColor: '#BDBDBD', padding: 10 },
   line: { flexDirection: 'row', marginVertical: 2 },
-  label: { fontSize: 13, color: '#333' },
+  // The label keeps its one line; the value beside it takes what is left and wraps.
+  label: { flexShrink: 0, fontSize: 13, color: '#333' },
   value: { width: '82%', flexShrink: 1, fontSize: 13, fontWeight: 'bold', color: '#000' },
   end: { height: 0.1 * H },
 });

@@ -309,6 +309,8 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: '#333' },
   detailColumn: {
     width: '78%',
+    // The column ends at the screen's edge; a long title stops short of it.
+    paddingRight: 8,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.MedionLightGrey,

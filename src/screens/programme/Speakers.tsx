@@ -111,9 +111,7 @@ function SpeakerPage({ navigation, posi, setPosi, speakerId }: Props & { speaker
             <View style={styles.picture} />
           )}
           <View style={styles.pill}>
-            <Text style={styles.pillText} numberOfLines={1}>
-              {speakerPosition(speaker)}
-            </Text>
+            <Text style={styles.pillText}>{speakerPosition(speaker)}</Text>
           </View>
         </View>
         <View style={styles.textColumn}>
@@ -198,7 +196,8 @@ const styles = StyleSheet.create({
   pictureColumn: { width: '40%', alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, backgroundColor: Colors.MedionLightGrey },
   pill: { maxWidth: '92%', marginTop: 10, paddingHorizontal: 14, paddingVertical: 4, borderRadius: 20, backgroundColor: '#fff' },
-  pillText: { fontSize: 16, color: '#3f62a4' },
+  // A long position wraps inside the pill, which grows the band rather than cutting it.
+  pillText: { fontSize: 16, color: '#3f62a4', textAlign: 'center' },
   textColumn: { width: '58%', paddingRight: 8 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
   shortBio: { fontSize: 14, fontStyle: 'italic', color: '#fff', marginTop: 6 },

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import { shownAlerts } from '../../../../jest/platform/alerts';
@@ -50,6 +51,19 @@ describe('the questions a speaker received', () => {
       'Question : ', 'Is remote monitoring paid for in your health system, and by whom?',
     ]);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
+  test('each label keeps its width beside a long value, which wraps within 82 % of the line', async () => {
+    await openTickets();
+    const block = screen.getAllByTestId('speaker-ticket')[0];
+    for (const label of ['Track Name : ', 'Session : ', 'Day : ', 'Attendee : ', 'Question : ']) {
+      const text = within(block).getByText(label);
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({ flexShrink: 0 });
+      expect(text.props.numberOfLines).toBeUndefined();
+    }
+    const question = within(block).getByText('Is remote monitoring paid for in your health system, and by whom?');
+    expect(StyleSheet.flatten(question.props.style)).toMatchObject({ width: '82%', flexShrink: 1 });
+    expect(question.props.numberOfLines).toBeUndefined();
   });
 
   test('without stored keys the call carries nulls, and the refusal leaves an empty list', async () => {
