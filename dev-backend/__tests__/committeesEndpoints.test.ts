@@ -23,6 +23,16 @@ test('the event’s committees come in several sizes, one of them empty, and eac
   ]);
 });
 
+test('every committee’s picture is a served PNG shaped like the card’s banner, twice as wide as high', async () => {
+  for (const eventId of [1045, 1052]) {
+    for (const committee of (await call('GetEventCommitee', { Id: eventId, Count: 500, Page: 1 })).Answer) {
+      const file = await backend.handle({ method: 'GET', path: `/Images/${committee.Image}` });
+      const png = file.body as Buffer;
+      expect([file.status, png.readUInt32BE(16) / png.readUInt32BE(20)]).toEqual([200, 2]);
+    }
+  }
+});
+
 test.each([
   ['GetEventCommitee', { Count: 500, Page: 1 }],
   ['GetEventCommitee', { Id: 9999, Count: 500, Page: 1 }],

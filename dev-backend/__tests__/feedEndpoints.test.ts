@@ -47,6 +47,14 @@ describe('the feed endpoints', () => {
     expect([picture.status, picture.headers['Content-Type']]).toEqual([200, 'image/png']);
   });
 
+  test('each post shows its poster’s profile picture as it stands, none before an upload', async () => {
+    const pictures = async () => (await page()).Answer.map((p: { profImageUrl: string }) => p.profImageUrl);
+    await post(backend, 'CreateNewMedia', { EventId: 1045, Email: LENA, ImageName: 'a.png', ImageFile: PNG_1PX, Description: '' });
+    expect(await pictures()).toEqual(['faculty-amira-haddad.png', 'faculty-keiko-tanaka.png', 'faculty-rui-carvalho.png', '']);
+    await post(backend, 'TakeProfileImage', { Email: LENA, ImageName: 'me.png', ImageFile: PNG_1PX });
+    expect((await pictures()).at(-1)).toBe('profile-lena-hartmann-example-org.png');
+  });
+
   test.each<[string, object]>([
     ['no picture', { ImageName: '', ImageFile: '' }],
     ['a file that is no picture', { ImageFile: Buffer.from('hello').toString('base64') }],

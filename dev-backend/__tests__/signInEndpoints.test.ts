@@ -35,11 +35,27 @@ describe('LoginSite', () => {
     expect(await call('LoginSite', body)).toEqual(reply);
   });
 
+  // The README's accounts, each with the fields its event page sends.
+  test.each([
+    [1045, 'omar.haddad@example.org', 'ICCM27-00977', 'omar.haddad@example.org', 'Online'],
+    [1045, 'lena.hartmann@example.org', 'ICCM27-00412', 'lena.hartmann@example.org', 'Physical'],
+    [1045, 'rui.carvalho@example.org', 'ICCM27-S0107', 'rui.carvalho@example.org', 'Physical'],
+    [1049, 'jakob.weber@example.org', '', 'jakob.weber@example.org', 'Physical'],
+    [1047, '', 'ECHO27-00038', 'sara.moretti@example.org', 'Online'],
+    [1052, 'sofia.lindqvist@example.org', 'WCDH27-00031', 'sofia.lindqvist@example.org', 'Online'],
+  ])('event %i signs in "%s" "%s" on its page', async (EventId, Email, RegisterId, Answer, Type) => {
+    expect(await call('LoginSite', { EventId, Email, RegisterId })).toMatchObject({ Result: 'Success', Answer, Type });
+  });
+
   test.each([
     ['an unknown e-mail', { EventId: 1045, Email: 'stranger@example.org' }, 'This e-mail address is not registered for ICCM 2027.'],
     ['an attendee of another event', { EventId: 1045, Email: 'sofia.lindqvist@example.org' }, 'This e-mail address is not registered for ICCM 2027.'],
     ['a wrong registration id', { EventId: 1045, Email: 'lena.hartmann@example.org', RegisterId: 'ICCM27-00977' }, 'These details do not match any registration for ICCM 2027.'],
-    ['an empty e-mail', { EventId: 1045, Email: '' }, ''],
+    ['an empty e-mail on the e-mail sign-in', { EventId: 1045, Email: '' }, 'Please enter your e-mail address.'],
+    ['an empty form on a LoginType 2 event', { EventId: 1045, Email: ' ', RegisterId: '' }, 'Please enter your e-mail address and registration ID.'],
+    ['a missing registration id on a LoginType 2 event', { EventId: 1045, Email: 'lena.hartmann@example.org', RegisterId: '' }, 'Please enter your registration ID.'],
+    ['an empty e-mail on a LoginType 1 event', { EventId: 1049, Email: '', RegisterId: '' }, 'Please enter your e-mail address.'],
+    ['an empty registration id on a LoginType 3 event', { EventId: 1047, Email: '', RegisterId: '' }, 'Please enter your registration ID.'],
     ['an unknown event', { EventId: null, Email: 'lena.hartmann@example.org' }, 'This event is not open for sign-in.'],
   ])('refuses %s', async (_case, body, message) => {
     expect(await call('LoginSite', body)).toEqual({ Result: 'Faild', Answer: message });
@@ -92,6 +108,23 @@ describe('GetEventFaculty', () => {
     const reply = await call('GetEventFaculty', body);
     expect(reply.Result).toBe('Success');
     expect(reply.Answer).toHaveLength(length);
+  });
+
+  test('the speakers come in name order, case aside, a nameless one last, each title followed by a blank', async () => {
+    const speakers = (await call('GetEventFaculty', { Id: 1045 })).Answer as { Name?: string; UserPreFix: string }[];
+    const names = speakers.map((speaker) => speaker.Name);
+    for (const [before, after] of [
+      ['Aylin Demir', 'Rui Carvalho'],
+      ['al-Rashid, Khalid', 'Amira Haddad'],
+      ['de Souza Lima, Ana', 'Dimitra Conti'],
+      ['Zain Costa', 'Zain Lewandowski'],
+    ]) {
+      expect(names.indexOf(before)).toBeGreaterThanOrEqual(0);
+      expect(names.indexOf(before)).toBeLessThan(names.indexOf(after));
+    }
+    expect(names.at(-1)).toBeUndefined();
+    expect(new Set(speakers.map((speaker) => speaker.UserPreFix))).toEqual(new Set(['', 'Dr. ', 'Prof. ', 'Assoc. Prof. ']));
+    expect((await call('GetEventFaculty', { Id: 1045, Count: 20, Page: 2 })).Answer).toEqual(speakers.slice(20, 40));
   });
 
   test('each speaker has an id, a title and a picture that the back end serves; all but one have a name', async () => {

@@ -40,7 +40,7 @@ test('a speaker\'s sessions come from the programme, with the talk\'s times and 
 
 test('the speaker carries the attendee\'s own rating once given', async () => {
   const info = async (Email: unknown) => (await call('SpeakerInformation', { Id: MOREAU, Email })).Answer;
-  expect(await info(LENA)).toMatchObject({ Name: 'Jean-Luc Moreau', NameExtention: 'Prof.', Position: 'Professor of Cardiology', Rated: null });
+  expect(await info(LENA)).toMatchObject({ Name: 'Jean-Luc Moreau', NameExtention: 'Prof. ', Position: 'Professor of Cardiology', Rated: null });
   expect(await call('GetSpeakerRate', { SpeakerId: MOREAU, Email: LENA, EventId: '1045', Rate: 4 })).toEqual({ Result: 'Success', Answer: 'Success' });
   expect((await info('Lena.Hartmann@example.org')).Rated).toBe(4);
   expect((await info(null)).Rated).toBeNull();

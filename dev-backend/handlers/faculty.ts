@@ -2,7 +2,20 @@ import faculty from '../fixtures/faculty.json';
 import { copy, faild, readId, success } from './reply';
 import type { HandlerTable } from './types';
 
-const facultyByEvent: Record<string, unknown[]> = faculty;
+type Speaker = { Name?: string };
+
+const collator = new Intl.Collator('en', { sensitivity: 'base' });
+
+// Name order as a database sorts it, case and accents aside; the title is a field of its own
+// and does not count. A speaker without a name comes last.
+function byName(a: Speaker, b: Speaker): number {
+  if (a.Name === undefined || b.Name === undefined) return Number(a.Name === undefined) - Number(b.Name === undefined);
+  return collator.compare(a.Name, b.Name);
+}
+
+const facultyByEvent: Record<string, Speaker[]> = Object.fromEntries(
+  Object.entries(faculty as Record<string, Speaker[]>).map(([eventId, speakers]) => [eventId, [...speakers].sort(byName)]),
+);
 
 export const facultyHandlers: HandlerTable = {
   // Count and Page page the list; without them, or with a Count of 0, every speaker comes back.

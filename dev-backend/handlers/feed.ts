@@ -2,6 +2,7 @@ import feed from '../fixtures/feed.json';
 import { areaState, type BackendState } from '../state';
 import { decodePicture, storeUpload } from '../uploads';
 import { attendeeKey } from './bookmarks';
+import { profilePictureOf } from './menu';
 import { faild, knownEvent, readId, readText, success } from './reply';
 import type { HandlerTable } from './types';
 
@@ -19,7 +20,7 @@ export type StoredPost = {
 
 type PostFixture = Omit<StoredPost, 'EventId' | 'ImageName'> & { ImageName?: string };
 
-const people: Record<string, { Name: string; profImageUrl: string }> = feed.attendees;
+const names: Record<string, { Name: string }> = feed.attendees;
 const postFixtures: Record<string, PostFixture[]> = feed.posts;
 
 const MAX_COUNT = 50;
@@ -42,16 +43,16 @@ function timeStamp(at: Date): string {
   return at.toISOString().slice(0, 16).replace('T', ' ');
 }
 
-function posterOf(email: string): { Name: string; profImageUrl: string } {
-  return people[attendeeKey(email)] ?? { Name: email.split('@')[0], profImageUrl: '' };
+function nameOf(email: string): string {
+  return names[attendeeKey(email)]?.Name ?? email.split('@')[0];
 }
 
-function shown(post: StoredPost, viewer: string) {
-  const { Name, profImageUrl } = posterOf(post.Email);
+// The poster's picture is their profile picture as it stands now, so an upload shows on older posts too.
+function shown(state: BackendState, post: StoredPost, viewer: string) {
   return {
     MediaId: post.MediaId,
-    profImageUrl,
-    Name,
+    profImageUrl: profilePictureOf(state, post.Email) ?? '',
+    Name: nameOf(post.Email),
     TimePost: post.TimePost,
     Liked: post.LikedBy.length,
     IsLike: post.LikedBy.includes(viewer),
@@ -80,7 +81,7 @@ export const feedHandlers: HandlerTable = {
     const posts = postsOf(state).filter((post) => post.EventId === eventId);
     const end = posts.length - (page - 1) * count;
     const viewer = attendeeKey(email);
-    return success(posts.slice(Math.max(0, end - count), Math.max(0, end)).map((post) => shown(post, viewer)));
+    return success(posts.slice(Math.max(0, end - count), Math.max(0, end)).map((post) => shown(state, post, viewer)));
   },
 
   // Keeps a picture with its text; the picture is served under a name of the back end's own.

@@ -1,10 +1,18 @@
 import menu from '../fixtures/menu.json';
+import type { BackendState } from '../state';
 import { attendeeArea } from './attendee';
+import { attendeeKey } from './bookmarks';
 import { copy, faild, readId, readText, success } from './reply';
 import type { HandlerTable } from './types';
 
 const notifications: Record<string, unknown[]> = menu.notifications;
 const profilePictures: Record<string, string> = menu.profilePictures;
+
+/** The file name of the attendee's profile picture: the one sent in this run, else the fixtures'. */
+export function profilePictureOf(state: BackendState, email: string): string | undefined {
+  const key = attendeeKey(email);
+  return attendeeArea(state).pictures.get(key) ?? profilePictures[key];
+}
 
 /** The side menus' notification list and the attendee's profile picture. */
 export const menuHandlers: HandlerTable = {
@@ -23,7 +31,6 @@ export const menuHandlers: HandlerTable = {
   GetProfileImage(body, state) {
     const email = readText(body.Email);
     if (email === undefined) return faild('Email is missing');
-    const key = email.trim().toLowerCase();
-    return success(attendeeArea(state).pictures.get(key) ?? profilePictures[key] ?? null);
+    return success(profilePictureOf(state, email) ?? null);
   },
 };

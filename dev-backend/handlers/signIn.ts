@@ -70,8 +70,12 @@ export const signInHandlers: HandlerTable = {
     if (!need.email && !need.registerId) return faild('Sign-in is not open for this event yet.');
     const email = readText(body.Email);
     const registerId = readText(body.RegisterId);
-    // Nothing typed: no message, so the app shows its own.
-    if ((need.email && email === undefined) || (need.registerId && registerId === undefined)) return faild('');
+    // A field left empty: the message names what is missing.
+    const missing = [
+      ...(need.email && email === undefined ? ['e-mail address'] : []),
+      ...(need.registerId && registerId === undefined ? ['registration ID'] : []),
+    ];
+    if (missing.length > 0) return faild(`Please enter your ${missing.join(' and ')}.`);
     const found = signInState(state).registrations.find(
       (entry) =>
         entry.EventId === event.Id &&

@@ -38,7 +38,7 @@ describe('the speaker page', () => {
     await openSpeaker({ data: { Id: MOREAU, UserName: 'Prof. Jean-Luc Moreau', Modirate: false } });
     expect(bodiesSentTo(backend, 'SpeakersListFaculty')).toEqual([{ UserId: MOREAU }]);
     expect(bodiesSentTo(backend, 'SpeakerInformation')).toEqual([{ Id: MOREAU, Email: LENA }]);
-    expect(screen.getByText('Prof.Jean-Luc Moreau')).toBeTruthy();
+    expect(screen.getByText('Prof. Jean-Luc Moreau')).toBeTruthy();
     expect(screen.getByText('Professor of Cardiology')).toBeTruthy();
     expect(screen.getByText('Paris, France')).toBeTruthy();
     const rows = screen.getAllByTestId('speaking-at-row');
@@ -49,6 +49,13 @@ describe('the speaker page', () => {
     expect(screen.getByTestId('speaking-at-end')).toBeTruthy();
     expect(filledStars()).toBe(0);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
+  test('a long position wraps in the pill, while the short biography stops at seven lines', async () => {
+    // Keiko Tanaka: "Consultant Cardiologist" is wider than the pill.
+    await openSpeaker({ data: { Id: 5102 } });
+    expect(screen.getByText('Consultant Cardiologist').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText(/^Heart failure and cardiac MRI/).props).toMatchObject({ numberOfLines: 7, ellipsizeMode: 'tail' });
   });
 
   test('signed out, the speaker is asked for with a null e-mail', async () => {
@@ -103,7 +110,7 @@ describe('the speaker page', () => {
     const errors = jest.spyOn(console, 'error');
     const view = await openSpeaker();
     // The speaker may fill in under the overlay.
-    expect(screen.getByText('Prof.Jean-Luc Moreau')).toBeTruthy();
+    expect(screen.getByText('Prof. Jean-Luc Moreau')).toBeTruthy();
     expect(screen.getByTestId('loading-modal')).toBeTruthy();
     view.unmount();
     release();

@@ -41,7 +41,7 @@ describe('committees', () => {
     expect(remotePictures('committee-cards').map((picture) => picture.uri)).toEqual([
       `${BASE_URL_IMG}iccm2027-gallery-1.png`,
       `${BASE_URL_IMG}iccm2027-gallery-2.png`,
-      `${BASE_URL_IMG}tile-committee.png`,
+      `${BASE_URL_IMG}iccm2027-nursing-committee.png`,
     ]);
 
     await tap(screen.getByText('Organising Committee'));

@@ -316,6 +316,15 @@ describe('the sign-in form', () => {
     expect(await storedKeys()).toMatchObject({ Token: 'lena.hartmann@example.org' });
   });
 
+  test('a field left empty is sent, and the back end’s message shows under "Continue" with the e-mail kept', async () => {
+    await openPage();
+    await signIn({ email: 'lena.hartmann@example.org' });
+    expect(bodiesSentTo(backend, 'LoginSite')).toEqual([{ EventId: 1045, Email: 'lena.hartmann@example.org', RegisterId: '' }]);
+    expect(screen.getByText('Please enter your registration ID.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Please enter your email address').props.value).toBe('lena.hartmann@example.org');
+    expect(keyWrites()).toEqual([]);
+  });
+
   test('a refusal whose Answer is no text shows no message', async () => {
     backend.setFault('LoginSite', { bodyText: JSON.stringify({ Result: 'Faild', Answer: { code: 7 } }) });
     await openPage();

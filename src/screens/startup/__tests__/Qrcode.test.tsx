@@ -108,10 +108,17 @@ describe('a refused sign-in', () => {
     expect(restartApp).not.toHaveBeenCalled();
   });
 
-  test('an empty Answer shows "Login Failed" with its message', async () => {
+  test('an empty field is sent as it is, and the back end’s answer becomes the alert title', async () => {
     await openSignIn();
     await signIn('');
     expect(bodiesSentTo(backend, 'LoginSite')).toEqual([{ EventId: '1045', Email: '' }]);
+    expect(shownAlerts).toMatchObject([{ title: 'Please enter your e-mail address.', message: undefined }]);
+  });
+
+  test('an empty Answer shows "Login Failed" with its message', async () => {
+    backend.setFault('LoginSite', { bodyText: JSON.stringify({ Result: 'Faild', Answer: '' }) });
+    await openSignIn();
+    await signIn('lena.hartmann@example.org');
     expect(shownAlerts).toHaveLength(1);
     expect(shownAlerts[0]).toMatchObject({
       title: 'Login Failed',
