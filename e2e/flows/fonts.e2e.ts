@@ -22,9 +22,9 @@ const RUI_MARKS: [BookmarkKind, number][] = [
   ['exhibitor', 8803],
 ];
 const SIGNED_IN = { Token: LENA, eventId: '1045' };
-const ARABIC_NAME = 'Dr.ليلى حداد';
-const CYRILLIC_NAME = 'Prof.Ирина Волкова';
-const GREEK_NAME = 'Dr.Νίκος Παπαδόπουλος';
+const ARABIC_NAME = 'Dr. ليلى حداد';
+const CYRILLIC_NAME = 'Prof. Ирина Волкова';
+const GREEK_NAME = 'Dr. Νίκος Παπαδόπουλος';
 
 /** Each design name, lower-cased as CSS compares them, with the family of its stand-in. */
 const STAND_IN = new Map(
@@ -39,12 +39,11 @@ const STAND_IN = new Map(
 const FILL_IN = 'Noto Sans';
 const FILL_IN_SUBSETS = { Vazirmatn: ['cyrillic', 'cyrillic-ext', 'greek', 'greek-ext'], Jost: ['cyrillic-ext', 'greek', 'greek-ext'] };
 
-// The fill-in is left out: a machine's own sans may be Noto Sans too, and the texts these faces
-// are checked on (the home's) hold no character the fill-in draws.
-const STAND_IN_FACES = new Set(STAND_IN.values());
 const FONT_FILE = /\.woff2(\?|$)/;
 
-type DrawnText = { text: string; family: string; faces: { familyName: string; glyphCount: number }[] };
+/** `isCustomFont`: the browser drew it from a downloaded file, not from a face of the machine's. */
+type Face = { familyName: string; isCustomFont: boolean; glyphCount: number };
+type DrawnText = { text: string; family: string; faces: Face[] };
 
 /**
  * Every text on screen whose style names one of the design's families, with the faces that
@@ -92,7 +91,7 @@ async function drawnTexts(context: BrowserContext, page: Page, { settle = true }
     for (const [index, { text, family }] of probed.entries()) {
       const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-font-probe="${index}"]` });
       const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      texts.push({ text, family, faces: fonts.map(({ familyName, glyphCount }) => ({ familyName, glyphCount })) });
+      texts.push({ text, family, faces: fonts });
     }
     return texts;
   } finally {
@@ -101,6 +100,8 @@ async function drawnTexts(context: BrowserContext, page: Page, { settle = true }
 }
 
 const isSerif = (face: string) => /serif|times|georgia/i.test(face) && !/sans/i.test(face);
+const named = (faces: Face[]) =>
+  faces.map(({ familyName, isCustomFont }) => `${familyName} (${isCustomFont ? 'web font' : "the machine's"})`).join(', ') || 'no face';
 
 /** The characters each stand-in's files and its fill-in's cover, as the packages give their subsets. */
 const COVERED: Record<string, [number, number][]> = Object.fromEntries(
@@ -122,20 +123,21 @@ const covers = (standIn: string, text: string) =>
   [...text].every((char) => COVERED[standIn].some(([from, to]) => char.codePointAt(0)! >= from && char.codePointAt(0)! <= to));
 
 /**
- * The texts on screen in the design's families: at least `least`, each drawn by its stand-in
- * or its fill-in, and only by them unless it holds characters that neither has (those take the
- * system sans, never a serif).
+ * The texts on screen in the design's families: at least `least`, each drawn by the app's own
+ * file of its stand-in or its fill-in, and only by them unless it holds characters that neither
+ * has (those take the system sans, never a serif). A machine's own sans may bear the fill-in's
+ * name, so a face counts as the app's only when the browser downloaded it.
  */
 async function drawnInStandIns(context: BrowserContext, page: Page, where: string, least: number): Promise<DrawnText[]> {
   const texts = await drawnTexts(context, page);
   assert.ok(texts.length >= least, `${where}: only ${texts.length} texts in the design's families`);
   for (const { text, family, faces } of texts) {
     const standIn = STAND_IN.get(family.toLowerCase())!;
-    const drawn = `${where}: "${text}" (${family}) is drawn in ${faces.map((face) => face.familyName).join(', ') || 'no face'}`;
-    const ownFace = (face: { familyName: string }) => face.familyName === standIn || face.familyName === FILL_IN;
-    assert.ok(faces.some(ownFace), `${drawn}, not ${standIn}`);
+    const drawn = `${where}: "${text}" (${family}) is drawn in ${named(faces)}`;
+    const ownFace = (face: Face) => face.isCustomFont && (face.familyName === standIn || face.familyName === FILL_IN);
+    assert.ok(faces.some(ownFace), `${drawn}, not the app's ${standIn}`);
     assert.ok(!faces.some((face) => isSerif(face.familyName)), drawn);
-    if (covers(standIn, text)) assert.ok(faces.every(ownFace), `${drawn}, not only ${standIn} and ${FILL_IN}`);
+    if (covers(standIn, text)) assert.ok(faces.every(ownFace), `${drawn}, not only the app's ${standIn} and ${FILL_IN}`);
   }
   return texts;
 }
@@ -326,7 +328,7 @@ export function fontFlows(harness: () => Harness) {
         assert.ok(early.length >= 3, `only ${early.length} texts in the design's families`);
         for (const { text, faces } of early) {
           assert.ok(faces.length > 0 && faces.every((face) => face.glyphCount > 0), `"${text}" is not drawn`);
-          assert.ok(faces.every((face) => !STAND_IN_FACES.has(face.familyName)), `"${text}" waited for its font`);
+          assert.ok(faces.every((face) => !face.isCustomFont), `"${text}" waited for its font: ${named(faces)}`);
           assert.ok(!faces.some((face) => isSerif(face.familyName)), `"${text}" is drawn in a serif`);
         }
         release();
@@ -354,7 +356,7 @@ export function fontFlows(harness: () => Harness) {
         assert.ok(texts.length >= 3, `only ${texts.length} texts in the design's families`);
         for (const { text, faces } of texts) {
           assert.ok(faces.length > 0 && faces.every((face) => face.glyphCount > 0), `"${text}" is not drawn`);
-          assert.ok(faces.every((face) => !STAND_IN_FACES.has(face.familyName)), `"${text}" is drawn in a stand-in`);
+          assert.ok(faces.every((face) => !face.isCustomFont), `"${text}" is drawn in a web font: ${named(faces)}`);
           assert.ok(!faces.some((face) => isSerif(face.familyName)), `"${text}" is drawn in a serif`);
         }
         assert.deepEqual(errors, []);

@@ -82,6 +82,52 @@ function waitTouchableAt(page: Page, testId: string, text: string, at: { x: numb
   );
 }
 
+type TouchAtLink = { panel: number; route: string; onLink: boolean };
+type TouchLog = { __touchesAtLink: TouchAtLink[] };
+
+/**
+ * From now on, keeps every touch that starts at `at` (the menu's "View Profile" link), and no
+ * other: where the screen panel stood, the route on screen, and whether the touch reached the link.
+ */
+function recordTouchesAt(page: Page, at: { x: number; y: number }) {
+  return page.evaluate(({ x, y }) => {
+    const log: TouchAtLink[] = [];
+    (window as unknown as TouchLog).__touchesAtLink = log;
+    document.addEventListener(
+      'touchstart',
+      (event) => {
+        const touch = event.touches[0];
+        if (!touch || Math.abs(touch.clientX - x) > 1 || Math.abs(touch.clientY - y) > 1) return;
+        const link = [...document.querySelectorAll('[data-testid="new-menue"] [role="link"]')].find(
+          (el) => el.textContent === 'View Profile',
+        );
+        log.push({
+          panel: document.querySelector('[data-testid="screen-panel"]')!.getBoundingClientRect().left,
+          route: document.title,
+          onLink: link !== undefined && event.target instanceof Node && link.contains(event.target),
+        });
+      },
+      { capture: true },
+    );
+  }, at);
+}
+
+/** The touches `recordTouchesAt` kept, once there are `count` of them. */
+async function touchesAt(page: Page, count: number): Promise<TouchAtLink[]> {
+  const log = await page.waitForFunction(
+    (n) => {
+      const touches = (window as unknown as TouchLog).__touchesAtLink;
+      return touches.length >= n && touches;
+    },
+    count,
+    { timeout: 5000 },
+  );
+  return (await log.jsonValue()) as TouchAtLink[];
+}
+
+/** The touch landed while the panel still slid open. */
+const landedMidSlide = (touch: TouchAtLink | undefined) => touch !== undefined && touch.panel < OPEN_X - 1;
+
 const OPEN_ROAD_CASES = [SMALL_PHONE_VIEWPORT, PHONE_VIEWPORT];
 
 const QUICK_ROW_CASES = [
@@ -157,26 +203,19 @@ export function sideMenuFlows(harness: () => Harness) {
         const link = page.getByTestId('new-menue').getByRole('link', { name: 'View Profile', exact: true });
         await link.waitFor({ timeout: 20000 });
         const box = (await link.boundingBox())!;
-        const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
 
         // Only a touch that lands while the panel still moves tells: on a busy machine the slide
         // may end before the touch arrives, and then the open menu rightly takes it.
         const SLIDE_ATTEMPTS = 5;
-        let landedMidSlide = false;
-        for (let attempt = 0; attempt < SLIDE_ATTEMPTS && !landedMidSlide; attempt++) {
+        let touches: TouchAtLink[] = [];
+        for (let attempt = 0; attempt < SLIDE_ATTEMPTS && !landedMidSlide(touches[0]); attempt++) {
           if (attempt > 0) {
             await page.reload();
             await routeShown(page, 'MainScreenEvent');
             await link.waitFor({ timeout: 20000 });
           }
-          await page.evaluate(() => {
-            const panel = document.querySelector('[data-testid="screen-panel"]')!;
-            document.addEventListener(
-              'touchstart',
-              () => ((window as unknown as { __panelAtTouch: number }).__panelAtTouch = panel.getBoundingClientRect().left),
-              { capture: true, once: true },
-            );
-          });
+          await recordTouchesAt(page, at);
           await page.getByTestId('header').last().getByRole('button', { name: 'Menu', exact: true }).tap();
           // The panel has slid past the link but not yet come to rest.
           await page.waitForFunction(
@@ -188,20 +227,21 @@ export function sideMenuFlows(harness: () => Harness) {
             { polling: 'raf', timeout: 5000 },
           );
           await page.touchscreen.tap(at.x, at.y);
-          await panelAt(page, OPEN_X);
-          // Time enough for a tap that was taken to have opened its route.
-          await page.waitForTimeout(300);
-          const panelAtTouch = await page.evaluate(() => (window as unknown as { __panelAtTouch: number }).__panelAtTouch);
-          landedMidSlide = panelAtTouch < OPEN_X - 1;
-          if (landedMidSlide) {
-            assert.equal(await page.title(), 'MainScreenEvent', 'the tap during the slide opened the profile and left the menu open over it');
-          }
+          touches = await touchesAt(page, 1);
         }
-        assert.ok(landedMidSlide, `no touch of ${SLIDE_ATTEMPTS} landed while the panel still slid`);
+        assert.ok(landedMidSlide(touches[0]), `no touch of ${SLIDE_ATTEMPTS} landed while the panel still slid`);
 
-        await link.tap();
+        // A taken tap would have opened the profile by the time the menu has come to rest and
+        // the link takes touches; the next touch reads where the app stood then.
+        await panelAt(page, OPEN_X);
+        await waitTouchableAt(page, 'new-menue', 'View Profile', at);
+        await page.touchscreen.tap(at.x, at.y);
         await routeShown(page, 'Profile');
         await panelAt(page, 0);
+        const [midSlide, atRest] = await touchesAt(page, 2);
+        assert.equal(atRest!.route, 'MainScreenEvent', 'the tap during the slide opened the profile and left the menu open over it');
+        assert.equal(midSlide!.onLink, false, 'the touch during the slide reached the link');
+        assert.equal(atRest!.onLink, true, 'the touch on the open menu missed the link');
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
