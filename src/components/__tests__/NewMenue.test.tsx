@@ -7,7 +7,8 @@ import menuFixture from '../../../dev-backend/fixtures/menu.json';
 import { pressAlertButton, shownAlerts } from '../../../jest/platform/alerts';
 import { restartApp } from '../../../jest/platform/restart';
 import { bodiesSentTo, useFakeBackend } from '../../../test/backend';
-import { renderApp, settle, storedKeys } from '../../../test/render';
+import { advance, underFakeTimers } from '../../../test/fakeTimers';
+import { renderApp, storedKeys } from '../../../test/render';
 import { BASE_URL_IMG } from '../../api/client';
 import type { EventPageRecord } from '../../api/records';
 import { SCREEN } from '../../app/screenSize';
@@ -37,30 +38,37 @@ type App = Awaited<ReturnType<typeof renderApp>>;
 
 let backend: Backend;
 beforeEach(() => {
+  // The menu's slide and its timers run on the fake clock, so no check races the machine's speed.
+  // `performance` stays real: the HTML renderer's profiler would take every update on a still
+  // clock for a burst and warn.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   backend = useFakeBackend();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const menu = () => within(screen.getByTestId('new-menue'));
 /** The last of the menu's buttons with this name: the page slot after a quick icon of the same name. */
 const menuButton = (name: string) => menu().getAllByRole('button', { name }).at(-1)!;
 const panelRight = () => StyleSheet.flatten(screen.getByTestId('screen-panel').props.style).right as number;
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+const SLIDE_MS = 500;
+/** Lets what a tap set off settle without moving the clock. */
+const settle = () => advance(0);
+const startApp = (options: Parameters<typeof renderApp>[0] = {}) => underFakeTimers(renderApp(options));
 
 /** Opens the menu from the header of the screen on top, as the attendee does. */
 async function openMenu() {
   fireEvent.press(screen.getAllByRole('button', { name: 'Menu' }).at(-1)!);
-  await wait(650);
+  await advance(SLIDE_MS);
   expect(panelRight()).toBeCloseTo(OPEN);
 }
 
 /** Signed in, the start-up router goes straight to the event home, which switches the menu's parts on. */
 async function atEventHome(keys: Record<string, string>) {
-  const app = await renderApp({ keys });
+  const app = await startApp({ keys });
   await settle();
   expect(app.currentRoute()?.name).toBe('MainScreenEvent');
   return app;
@@ -78,7 +86,7 @@ function switchOn(app: App, positions: number[], file?: string) {
 describe('before any event home', () => {
   test('only the strip with the short name and the footer show; the notifications land in the store', async () => {
     backend.setFault('GetEvent', { networkError: true });
-    const app = await renderApp({ keys: { eventId: '1045', Role: 'Speaker' } });
+    const app = await startApp({ keys: { eventId: '1045', Role: 'Speaker' } });
     expect(app.currentRoute()?.name).toBe('Splash');
     expect(menu().getByText('test')).toBeTruthy();
     expect(menu().getByText(FOOTER)).toBeTruthy();
@@ -99,7 +107,7 @@ describe('before any event home', () => {
   ])('%s leaves the store\'s notification list as it was', async (_case, fault) => {
     backend.setFault('GetEvent', { networkError: true });
     backend.setFault('Notifications', fault);
-    const app = await renderApp();
+    const app = await startApp();
     expect(bodiesSentTo(backend, 'Notifications').length).toBeGreaterThan(0);
     expect(app.store.getState().Customer.Notifications).toEqual([]);
     expect(menu().getByText(FOOTER)).toBeTruthy();
@@ -124,7 +132,7 @@ describe('after the event home, signed in', () => {
     const app = await atEventHome(SIGNED_IN);
     await openMenu();
     fireEvent.press(menuButton('My Agenda'));
-    await wait(650);
+    await advance(SLIDE_MS);
     expect(panelRight()).toBeCloseTo(0);
     expect(app.currentRoute()?.name).toBe('MyAgendaBookmark');
   });
@@ -139,7 +147,7 @@ describe('after the event home, signed in', () => {
     const app = await atEventHome(SIGNED_IN);
     await openMenu();
     fireEvent.press(control());
-    await wait(650);
+    await advance(SLIDE_MS);
     expect(panelRight()).toBeCloseTo(0);
     expect(app.currentRoute()).toMatchObject(route);
   });
@@ -147,16 +155,16 @@ describe('after the event home, signed in', () => {
   test('a tap while the menu still slides open is not taken, so no close is lost; once open, "View Profile" closes it', async () => {
     const app = await atEventHome(SIGNED_IN);
     fireEvent.press(screen.getAllByRole('button', { name: 'Menu' }).at(-1)!);
-    await wait(250);
+    await advance(SLIDE_MS / 2);
     expect(panelRight()).toBeLessThan(0);
     expect(panelRight()).toBeGreaterThan(OPEN);
     fireEvent.press(menu().getByText('View Profile'));
-    await wait(650);
+    await advance(SLIDE_MS);
     expect(panelRight()).toBeCloseTo(OPEN);
     expect(app.currentRoute()?.name).toBe('MainScreenEvent');
 
     fireEvent.press(menu().getByText('View Profile'));
-    await wait(650);
+    await advance(SLIDE_MS);
     expect(panelRight()).toBeCloseTo(0);
     expect(app.currentRoute()?.name).toBe('Profile');
   });
@@ -203,7 +211,7 @@ describe('after the event home, signed in', () => {
 
 describe('after the event home, signed out', () => {
   async function signedOutAtHome() {
-    const app = await renderApp({ keys: { eventId: '1045' } });
+    const app = await startApp({ keys: { eventId: '1045' } });
     await settle();
     expect(app.currentRoute()?.name).toBe('Mainscreen');
     await app.navigate('MainScreenEvent');
@@ -220,9 +228,9 @@ describe('after the event home, signed out', () => {
 
     await openMenu();
     fireEvent.press(menu().getByText('View Profile'));
-    await wait(200);
+    await advance(399);
     expect(shownAlerts).toEqual([]);
-    await wait(300);
+    await advance(1);
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
       ['Access Restricted: Login Required', 'Please Log in to access this content.'],
     ]);
@@ -237,7 +245,7 @@ describe('after the event home, signed out', () => {
     switchOn(app, [0]);
     await openMenu();
     fireEvent.press(menuButton('Live Session'));
-    await wait(650);
+    await advance(SLIDE_MS);
     expect(panelRight()).toBeCloseTo(0);
     expect(shownAlerts.map((a) => a.title)).toEqual(['Log In to Register']);
     pressAlertButton('Log In');
@@ -295,7 +303,7 @@ describe('page slots switched on through the store', () => {
     const app = await homeWithSlots([7, 10]);
     await openMenu();
     fireEvent.press(menuButton(label));
-    await wait(650);
+    await advance(SLIDE_MS);
     expect(panelRight()).toBeCloseTo(0);
     expect(app.history()).toEqual(['Splash', 'MainScreenEvent']);
   });
@@ -324,7 +332,7 @@ describe('page slots switched on through the store', () => {
     const app = await homeWithSlots([0, 1, 4], stored);
     await openMenu();
     fireEvent.press(menuButton(label));
-    await wait(650);
+    await advance(SLIDE_MS);
     expect(panelRight()).toBeCloseTo(OPEN);
     expect(app.history()).toEqual(['Splash', 'MainScreenEvent']);
     expect(shownAlerts).toEqual([]);
@@ -338,7 +346,7 @@ describe('page slots switched on through the store', () => {
     const app = await homeWithSlots([0], { ...keys, Type });
     await openMenu();
     fireEvent.press(menuButton('Live Session'));
-    await wait(650);
+    await advance(SLIDE_MS);
     expect(app.history()).toEqual(['Splash', 'MainScreenEvent', ...opened]);
     if (opened.length === 0) {
       expect(shownAlerts.map((a) => a.title)).toEqual(['You are registered as physical, you can not see the live session']);

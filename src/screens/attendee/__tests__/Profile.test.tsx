@@ -200,11 +200,13 @@ describe('the profile', () => {
     const view = await openProfile();
     await tap(screen.getByLabelText('Change profile picture'));
     const before = pictureUri();
-    backend.setFault('TakeProfileImage', { delayMs: 300 });
+    const storeUpload = backend.holdReplies('TakeProfileImage');
     setNextPickedImage(SECOND_PICTURE);
     await tap(screen.getByLabelText('Change profile picture'));
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    storeUpload();
+    await settle();
+    expect(uploadedFile(backend.state, 'profile-lena-hartmann-example-org.png')?.body.toString('base64')).toBe(SECOND_PICTURE.base64);
     expect(bodiesSentTo(backend, 'GetProfileImage')).toHaveLength(2);
     await openProfile();
     expect(fileOf(pictureUri())).toBe(LENA_PICTURE);

@@ -1,20 +1,32 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { renderApp, tap } from '../../../../test/render';
+import { advance, underFakeTimers } from '../../../../test/fakeTimers';
+import { renderApp } from '../../../../test/render';
 
 const LENA = 'lena.hartmann@example.org';
+const MENU_SLIDE_MS = 500;
 
 let backend: Backend;
 beforeEach(() => {
+  // The side menu's slide runs on the fake clock, so the road never races the machine's speed.
+  // `performance` stays real: the HTML renderer's profiler would take every update on a still
+  // clock for a burst and warn.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   backend = useFakeBackend();
 });
+afterEach(() => jest.useRealTimers());
+
+async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await advance(0);
+}
 
 test('the road of one request: Agenda, a day, a session, its bookmark, the personal agenda', async () => {
-  const app = await renderApp({ keys: { Token: LENA, eventId: '1045' } });
-  const agenda = await waitFor(() => screen.getByRole('button', { name: 'Agenda' }), { timeout: 4000 });
-  await tap(agenda);
+  const app = await underFakeTimers(renderApp({ keys: { Token: LENA, eventId: '1045' } }));
+  await advance(0);
+  await tap(screen.getByRole('button', { name: 'Agenda' }));
   expect(app.currentRoute()).toMatchObject({ name: 'NewEventsTime', params: { Id: '1045' } });
   expect(bodiesSentTo(backend, 'GetPrograms')).toEqual([{ EventId: '1045' }]);
 
@@ -26,10 +38,9 @@ test('the road of one request: Agenda, a day, a session, its bookmark, the perso
   expect(bodiesSentTo(backend, 'BookMarkSeesion')).toEqual([{ SessionId: 2713, Email: LENA }]);
   expect(screen.getByTestId('bookmark').props.accessibilityState).toMatchObject({ selected: true });
 
-  const menuButtons = screen.getAllByRole('button', { name: 'Menu' });
-  await tap(menuButtons[menuButtons.length - 1]);
+  await tap(screen.getAllByRole('button', { name: 'Menu' }).at(-1)!);
   // The menu takes taps once it has slid open.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+  await advance(MENU_SLIDE_MS);
   await tap(screen.getByRole('button', { name: 'My Agenda' }));
   expect(app.currentRoute()?.name).toBe('MyAgendaBookmark');
   expect(bodiesSentTo(backend, 'ListBookmarkSession')).toEqual([{ Email: LENA }]);

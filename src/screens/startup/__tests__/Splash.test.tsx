@@ -160,9 +160,12 @@ describe('a signed-out start', () => {
     expect(app.history()).toEqual(['Splash', 'LoginNew', 'RegisterEvent']);
     expect(app.currentRoute()?.params).toEqual({ eventId: 1045, Image: picture, PageNum: 0 });
     expect(screen.getByTestId('register-picture').props.source).toEqual({ uri: picture });
-    // The record handed to the page keeps the file name the back end sent.
-    expect(ICCM.Image).toBe('iccm2027-banner.png');
     expect(rawKeys()).toEqual({});
+
+    // Back on the event's page, its record still holds the file name the back end sent.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(0);
+    expect(app.currentRoute()).toMatchObject({ name: 'LoginNew', params: { itemdata: { Image: 'iccm2027-banner.png' } } });
   });
 
   test('with sign-in on the locked event and no version, no update is asked for', async () => {
