@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { bodiesSentTo, useFakeBackend } from '../../../test/backend';
+import { advance, underFakeTimers } from '../../../test/fakeTimers';
 import { renderApp } from '../../../test/render';
 import { routeTable } from '../routeTable';
 import { SCREEN } from '../screenSize';
@@ -27,6 +28,9 @@ beforeEach(() => {
   backend = useFakeBackend();
   mockRouteProps.clear();
 });
+// The slide's tests run on the fake clock; it turns real again only once their screens are
+// unmounted, as a fake-clock screen unmounted on the real clock leaves the run hanging.
+afterEach(() => jest.useRealTimers());
 
 describe('the inner stack', () => {
   test('registers the 76 routes in table order; every route but "Menue" gets the side-menu props', async () => {
@@ -77,14 +81,18 @@ describe('the online report', () => {
 
 describe('the side-menu slide', () => {
   const OPEN = -0.75 * SCREEN.width;
+  const SLIDE_MS = 500;
   const panelRight = () => StyleSheet.flatten(screen.getByTestId('screen-panel').props.style).right as number;
-  const wait = (ms: number) =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, ms));
-    });
+
+  // The slide runs on the fake clock, so each check sees a known point of it whatever the
+  // machine's speed. `performance` stays real: the HTML renderer's profiler would take every
+  // update on a still clock for a burst and warn.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+  });
 
   async function renderWithHeightTrace() {
-    await renderApp();
+    await underFakeTimers(renderApp());
     const heights: number[] = [];
     (mockRouteProps.get('Splash')?.VerticAnim as Animated.Value).addListener(({ value }) => heights.push(value));
     return () => heights[heights.length - 1];
@@ -94,17 +102,17 @@ describe('the side-menu slide', () => {
     const lastHeight = await renderWithHeightTrace();
     expect(panelRight()).toBe(0);
     act(() => splashProps().setPosi());
-    await wait(250);
+    await advance(SLIDE_MS / 2);
     expect(splashProps().posi).toBe(false);
     expect(panelRight()).toBeLessThan(0);
     expect(panelRight()).toBeGreaterThan(OPEN);
-    await wait(400);
+    await advance(SLIDE_MS / 2);
     expect(splashProps().posi).toBe(true);
     expect(panelRight()).toBeCloseTo(OPEN);
     expect(lastHeight()).toBeCloseTo(0.8 * SCREEN.height);
 
     act(() => splashProps().setPosi(true));
-    await wait(650);
+    await advance(SLIDE_MS);
     expect(splashProps().posi).toBe(false);
     expect(panelRight()).toBeCloseTo(0);
     expect(lastHeight()).toBeCloseTo(SCREEN.height);
@@ -114,9 +122,9 @@ describe('the side-menu slide', () => {
     await renderWithHeightTrace();
     const toggle = splashProps().setPosi;
     act(() => toggle());
-    await wait(100);
+    await advance(100);
     act(() => toggle());
-    await wait(650);
+    await advance(SLIDE_MS);
     expect(splashProps().posi).toBe(true);
     expect(panelRight()).toBeCloseTo(OPEN);
   });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { useFakeBackend } from '../../../test/backend';
-import { renderApp, settle } from '../../../test/render';
+import { advance, underFakeTimers } from '../../../test/fakeTimers';
+import { renderApp } from '../../../test/render';
 import { changeCustomer } from '../../store/Customer';
 
 // Every inner route draws a probe that keeps the props it was given.
@@ -19,12 +20,22 @@ jest.mock('../../app/routeTable', () => {
 });
 
 beforeEach(() => {
+  // The side menu's slide runs on the fake clock, so no check races the machine's speed.
+  // `performance` stays real: the HTML renderer's profiler would take every update on a still
+  // clock for a burst and warn.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   useFakeBackend();
   mockRouteProps.clear();
 });
+afterEach(() => jest.useRealTimers());
+
+const MENU_SLIDE_MS = 500;
+/** Lets what a tap set off settle without moving the clock. */
+const settle = () => advance(0);
+const startApp = (options: Parameters<typeof renderApp>[0] = {}) => underFakeTimers(renderApp(options));
 
 async function renderWithBar(keys: Record<string, string> = { Token: 'ada@example.org', eventId: '1045' }) {
-  const app = await renderApp({ keys });
+  const app = await startApp({ keys });
   act(() => {
     app.store.dispatch(changeCustomer('loginRequred', true));
   });
@@ -38,7 +49,7 @@ async function tap(label: string) {
 
 describe('the bottom bar', () => {
   test('stays hidden until the store says an event with pages is loaded', async () => {
-    const app = await renderApp();
+    const app = await startApp();
     expect(screen.queryByTestId('fotter-bar')).toBeNull();
     act(() => {
       app.store.dispatch(changeCustomer('Token', 'ada@example.org'));
@@ -96,9 +107,8 @@ describe('the bottom bar', () => {
   test('its buttons leave an open side menu open', async () => {
     const app = await renderWithBar();
     act(() => (mockRouteProps.get('Splash')?.setPosi as () => void)());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 650));
-    });
+    await advance(MENU_SLIDE_MS);
+    expect(mockRouteProps.get('Splash')?.posi).toBe(true);
     await tap('Speakers');
     expect(app.currentRoute()?.name).toBe('FaculityList');
     expect(mockRouteProps.get('FaculityList')?.posi).toBe(true);

@@ -138,12 +138,14 @@ describe('the event’s comments', () => {
     fireEvent.press(screen.getByText('Post'));
     await settle();
     expect(bodiesSentTo(backend, 'AddComment')).toEqual([]);
-    backend.setFault('ListComment', { delayMs: 30 });
+    const answerList = backend.holdReplies('ListComment');
     fireEvent.changeText(field(), 'Bye');
     await press('ADD');
+    expect(bodiesSentTo(backend, 'ListComment')).toHaveLength(2);
     const errors = jest.spyOn(console, 'error');
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    answerList();
+    await settle();
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Image, Linking, Platform } from 'react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
-import faculty from '../../../../dev-backend/fixtures/faculty.json';
 import home from '../../../../dev-backend/fixtures/home.json';
 import { pressAlertButton, shownAlerts } from '../../../../jest/platform/alerts';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
@@ -135,17 +134,17 @@ describe('loading the event home', () => {
 
 describe('the blocks of the home', () => {
   test('speakers show sorted by first letter with their count, and open their pages', async () => {
+    // Only the upper-cased first letter counts; speakers of one letter keep the reply's order.
+    const names = ['Zoe Adams', 'bea Lind', 'Amy Zhu', 'Ben Ames', 'Al Brook'];
+    reply('GetEventFaculty', names.map((Name, at) => ({ Id: 5001 + at, Name, UserPreFix: 'Dr. ', Image: 'faculty-no-photo.png' })));
     const app = await openHome();
-    // The strip asks for the first 20 speakers only.
-    const speakers = faculty['1045'].slice(0, 20) as { Id: number; Name: string }[];
-    const order = [...speakers].sort((a, b) => a.Name.charCodeAt(0) - b.Name.charCodeAt(0));
     const shown = screen.getAllByTestId('speaker-picture').map((p) => p.props.accessibilityLabel);
-    expect(shown).toEqual(order.map((s) => s.Name));
-    expect(page().getByLabelText('All speakers')).toHaveTextContent(String(speakers.length));
+    expect(shown).toEqual(['Amy Zhu', 'Al Brook', 'bea Lind', 'Ben Ames', 'Zoe Adams']);
+    expect(page().getByLabelText('All speakers')).toHaveTextContent('5');
 
     fireEvent.press(screen.getAllByTestId('speaker-picture')[0]);
     await settle();
-    expect(app.currentRoute()).toEqual({ name: 'Speakers', params: { data: { Id: order[0].Id } } });
+    expect(app.currentRoute()).toEqual({ name: 'Speakers', params: { data: { Id: 5003 } } });
   });
 
   test('the speaker count opens the directory with the event name and the stored id', async () => {
@@ -513,7 +512,6 @@ describe('the Android back key', () => {
     await settle();
     expect(app.history()).toEqual(['Splash', 'LiveSelection']);
     // The replaced home leaves once the screen change has played.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-    expect(remove).toHaveBeenCalled();
+    await waitFor(() => expect(remove).toHaveBeenCalled(), { timeout: 10000 });
   });
 });

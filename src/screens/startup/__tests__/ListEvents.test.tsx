@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import events from '../../../../dev-backend/fixtures/events.json';
@@ -115,12 +115,14 @@ describe('search', () => {
 
   test('a reply for a word no longer in the field is dropped', async () => {
     await openList();
-    backend.setFault('SearchEvent', { delayMs: 40 });
+    const answer = backend.holdReplies('SearchEvent');
     const field = screen.getByPlaceholderText('Find Events');
     fireEvent.changeText(field, 'lisbon');
     fireEvent(field, 'submitEditing');
     fireEvent.changeText(field, 'lisbonx');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+    answer();
+    await settle();
+    expect(bodiesSentTo(backend, 'SearchEvent')).toEqual([{ Word: 'lisbon' }]);
     expect(listed()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
@@ -40,10 +40,6 @@ afterEach(() => {
 
 function reply(Answer: unknown, Result = 'Success') {
   return { bodyText: JSON.stringify({ Result, Answer }) };
-}
-
-function wait(ms: number) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
 const card = () => screen.queryByTestId('featured-event');
@@ -155,22 +151,25 @@ describe('tabs and chips', () => {
 
   test('the reply for a chip no longer selected is dropped', async () => {
     await openList();
-    backend.setFault('GetEvent', { delayMs: 60 });
+    const answerCongresses = backend.holdReplies('GetEvent');
     fireEvent.press(screen.getByText('Congresses'));
     backend.clearFaults();
     fireEvent.press(screen.getByText('Symposia'));
     await settle();
     expect(listed()).toEqual(['PECS 2027']);
-    await wait(100);
+    answerCongresses();
+    await settle();
+    expect(bodiesSentTo(backend, 'GetEvent').map((body) => (body as { CategoryId: number }).CategoryId)).toEqual([0, 1, 2]);
     expect(listed()).toEqual(['PECS 2027']);
   });
 
   test('a chip reply is filtered by the tab shown when it arrives', async () => {
     await openList();
-    backend.setFault('GetEvent', { delayMs: 40 });
+    const answer = backend.holdReplies('GetEvent');
     fireEvent.press(screen.getByText('Congresses'));
     fireEvent.press(screen.getByText('Previous'));
-    await wait(80);
+    answer();
+    await settle();
     screen.getByText('Previous Events');
     expect(listed()).toEqual(['ONF 2026']);
   });
@@ -232,12 +231,14 @@ describe('search', () => {
 
   test('a search reply that arrives after the search was closed is dropped', async () => {
     await openList();
-    backend.setFault('SearchEvent', { delayMs: 40 });
+    const answer = backend.holdReplies('SearchEvent');
     const field = screen.getByPlaceholderText('Search Events');
     fireEvent.changeText(field, 'iccm');
     fireEvent(field, 'submitEditing');
     fireEvent.press(screen.getByLabelText('Close search'));
-    await wait(80);
+    answer();
+    await settle();
+    expect(bodiesSentTo(backend, 'SearchEvent')).toHaveLength(1);
     fireEvent.changeText(field, 'i');
     expect(listed()).toEqual([]);
   });
@@ -421,11 +422,13 @@ describe('bad replies', () => {
   });
 
   test('a reply after the screen closed changes nothing', async () => {
-    backend.setFault('GetEvent', { delayMs: 30 });
+    const answer = backend.holdReplies('GetEvent');
     const error = jest.spyOn(console, 'error');
     const view = await openList();
     view.unmount();
-    await wait(60);
+    answer();
+    await settle();
+    expect(bodiesSentTo(backend, 'GetEvent')).toHaveLength(1);
     expect(error).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { Backend } from '../../../../dev-backend/backend';
 import { shownAlerts } from '../../../../jest/platform/alerts';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { renderScreen, settle, storedKeys } from '../../../../test/render';
+import { advance, underFakeTimers } from '../../../../test/fakeTimers';
+import { renderScreen, storedKeys } from '../../../../test/render';
 import type { ScreenParams } from '../../../app/routeParams';
 
 const PICTURE = 'https://example.org/Images/iccm2027-banner.png';
@@ -12,15 +13,23 @@ const PICTURE = 'https://example.org/Images/iccm2027-banner.png';
 /** An inert screen for the route beneath. */
 const Beneath = () => null;
 
+const HAND_OVER_MS = 1000;
+
 let backend: Backend;
 beforeEach(() => {
+  // The hand-over's delay runs on the fake clock, so no check races the machine's speed.
+  // `performance` stays real: the HTML renderer's profiler would take every update on a still
+  // clock for a burst and warn.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   backend = useFakeBackend();
 });
+afterEach(() => jest.useRealTimers());
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Lets what a tap set off settle without moving the clock. */
+const settle = () => advance(0);
 
 async function openForm(params: ScreenParams['RegisterEvent'] = { eventId: 1045, Image: PICTURE, PageNum: 0 }) {
-  return renderScreen('RegisterEvent', { params });
+  return underFakeTimers(renderScreen('RegisterEvent', { params }));
 }
 
 async function choose(picker: 'title-picker' | 'country-picker', label: string) {
@@ -82,7 +91,9 @@ test('a complete form registers the attendee, greets them and hands over to the 
   expect(shownAlerts.map((alert) => alert.title)).toEqual(['Dear Dr.Jane Okafor, Thank you for registering.']);
   expect(screen.queryByTestId('loading-modal')).toBeNull();
   expect(view.currentRoute()?.name).toBe('RegisterEvent');
-  await wait(1100);
+  await advance(HAND_OVER_MS - 1);
+  expect(view.currentRoute()?.name).toBe('RegisterEvent');
+  await advance(1);
   expect(view.currentRoute()).toEqual({ name: 'Qrcode', params: { PageNum: 0, eventId: 1045, Image: PICTURE } });
   expect(view.history()).toEqual(['Qrcode']);
   expect(await storedKeys()).toEqual({});
@@ -177,7 +188,7 @@ test('an address registered already is refused silently, and the values stay', a
   expect(shownAlerts).toEqual([]);
   expect(screen.queryByTestId('loading-modal')).toBeNull();
   expect(screen.getByPlaceholderText('Enter Your Email Address').props.value).toBe('lena.hartmann@example.org');
-  await wait(1100);
+  await advance(HAND_OVER_MS);
   expect(view.currentRoute()?.name).toBe('RegisterEvent');
 });
 
@@ -197,7 +208,7 @@ test.each([
 });
 
 test('leaving before the 1000 ms have passed cancels the hand-over', async () => {
-  const view = await renderScreen('Splashscr', { screen: Beneath });
+  const view = await underFakeTimers(renderScreen('Splashscr', { screen: Beneath }));
   await act(async () => view.navigationRef.navigate('RegisterEvent', { eventId: 1045, Image: PICTURE }));
   await settle();
   await choose('title-picker', 'Dr.');
@@ -205,9 +216,9 @@ test('leaving before the 1000 ms have passed cancels the hand-over', async () =>
   await fillIn();
   await register();
   expect(shownAlerts).toHaveLength(1);
+  await advance(HAND_OVER_MS / 2);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await settle();
-  await wait(1100);
+  await advance(HAND_OVER_MS);
   expect(view.currentRoute()?.name).toBe('Splashscr');
   expect(view.history()).toEqual(['Splashscr']);
 });
