@@ -6,8 +6,9 @@ import { bodiesSentTo, openHome, routeShown, type Page } from '../flowHelpers';
 
 const EVENT_NAME = 'International Congress of Cardiovascular Medicine 2027';
 const LENA = 'lena.hartmann@example.org';
+const WELCOME_FILE = 'iccm2027-welcome.mp4';
 // Found by its address: the welcome video is the event's file under the image base address.
-const WELCOME_VIDEO = 'video[src$="/Images/iccm2027-welcome.mp4"]';
+const WELCOME_VIDEO = `video[src$="/Images/${WELCOME_FILE}"]`;
 
 /** How many videos of the page play with sound. */
 function soundingVideos(page: Page) {
@@ -77,10 +78,34 @@ export function homeFlows(harness: () => Harness) {
       }
     });
 
+    test('by touch on a small phone: a welcome video that cannot be fetched raises no error of the app, and the home still opens its tiles', async () => {
+      const { page, context } = await openApp(harness(), { Token: LENA, eventId: '1045' }, SMALL_PHONE_VIEWPORT);
+      // The browser itself reports the failed fetch; anything else would be the app's.
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        const failedVideo = message.text().startsWith('Failed to load resource') && message.location().url.endsWith(WELCOME_FILE);
+        if (message.type() === 'error' && !failedVideo) errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      try {
+        await context.route(`**/Images/${WELCOME_FILE}`, (route) => route.abort());
+        await page.reload();
+        await welcomeVideoShown(page);
+        await page.locator(WELCOME_VIDEO).evaluate(
+          (video) => new Promise((resolve) => ((video as HTMLVideoElement).error ? resolve(true) : video.addEventListener('error', resolve))),
+        );
+        await page.getByTestId('page-tiles').getByRole('button', { name: 'Scientific Program' }).tap({ timeout: 20000 });
+        await routeShown(page, 'NewEventsTime');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
     test('signed in, a load and a reload of the page before any touch raise no page error: the welcome video waits, paused', async () => {
       const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' }, SMALL_PHONE_VIEWPORT);
       // Nothing may run in the page until the video has tried to start: the driver's own scripts count as a touch.
-      const videoAsked = () => page.waitForRequest((request) => request.url().endsWith('/Images/iccm2027-welcome.mp4'), { timeout: 20000 });
+      const videoAsked = () => page.waitForRequest((request) => request.url().endsWith(`/Images/${WELCOME_FILE}`), { timeout: 20000 });
       try {
         await videoAsked();
         await page.waitForTimeout(1500);
