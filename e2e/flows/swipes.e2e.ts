@@ -226,12 +226,12 @@ export function swipeFlows(harness: () => Harness) {
       [HOME_STRIPS[3], 'NewsDetails'],
       [HOME_STRIPS[4], 'https://example.org/'],
     ];
-    for (const [spec, opens] of TAPS) {
-      test(`on a small phone a finger's tap on a slide of the ${spec.name}, wobbling a little, opens ${opens}`, async () => {
+    for (const [tapped, opens] of TAPS) {
+      test(`on a small phone a finger's tap on a slide of the ${tapped.name}, wobbling a little, opens ${opens}`, async () => {
         const { page, errors, context } = await openApp(harness(), { Token: LENA, eventId: '1045' }, SMALL_PHONE_VIEWPORT);
         try {
           await homeDrawn(page);
-          const placed = await place(spec.find(page));
+          const placed = await place(tapped.find(page));
           await bringIntoView(page, placed);
           await restsOnSlide(page, placed);
           const finger = await touchPoint(placed);
