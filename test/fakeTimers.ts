@@ -19,3 +19,12 @@ export async function underFakeTimers<T>(pending: Promise<T>): Promise<T> {
   while (!done) await jest.advanceTimersByTimeAsync(0);
   return watched;
 }
+
+/**
+ * Puts the test on the fake clock, so a timed slide or hand-over is checked at a known point of
+ * it whatever the machine's speed. `performance` stays real: the HTML renderer's profiler would
+ * take every update on a still clock for a burst and warn.
+ */
+export function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+}

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { bodiesSentTo, useFakeBackend } from '../../../test/backend';
-import { advance, underFakeTimers } from '../../../test/fakeTimers';
+import { advance, underFakeTimers, useFakeClock } from '../../../test/fakeTimers';
 import { renderApp } from '../../../test/render';
 import { routeTable } from '../routeTable';
 import { SCREEN } from '../screenSize';
@@ -84,12 +84,7 @@ describe('the side-menu slide', () => {
   const SLIDE_MS = 500;
   const panelRight = () => StyleSheet.flatten(screen.getByTestId('screen-panel').props.style).right as number;
 
-  // The slide runs on the fake clock, so each check sees a known point of it whatever the
-  // machine's speed. `performance` stays real: the HTML renderer's profiler would take every
-  // update on a still clock for a burst and warn.
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['performance'] });
-  });
+  beforeEach(useFakeClock);
 
   async function renderWithHeightTrace() {
     await underFakeTimers(renderApp());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { useFakeBackend } from '../../../test/backend';
-import { advance, underFakeTimers } from '../../../test/fakeTimers';
+import { advance, underFakeTimers, useFakeClock } from '../../../test/fakeTimers';
 import { renderApp } from '../../../test/render';
 import { changeCustomer } from '../../store/Customer';
 
@@ -20,10 +20,7 @@ jest.mock('../../app/routeTable', () => {
 });
 
 beforeEach(() => {
-  // The side menu's slide runs on the fake clock, so no check races the machine's speed.
-  // `performance` stays real: the HTML renderer's profiler would take every update on a still
-  // clock for a burst and warn.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
+  useFakeClock();
   useFakeBackend();
   mockRouteProps.clear();
 });

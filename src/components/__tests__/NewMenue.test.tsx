@@ -7,7 +7,7 @@ import menuFixture from '../../../dev-backend/fixtures/menu.json';
 import { pressAlertButton, shownAlerts } from '../../../jest/platform/alerts';
 import { restartApp } from '../../../jest/platform/restart';
 import { bodiesSentTo, useFakeBackend } from '../../../test/backend';
-import { advance, underFakeTimers } from '../../../test/fakeTimers';
+import { advance, underFakeTimers, useFakeClock } from '../../../test/fakeTimers';
 import { renderApp, storedKeys } from '../../../test/render';
 import { BASE_URL_IMG } from '../../api/client';
 import type { EventPageRecord } from '../../api/records';
@@ -38,10 +38,7 @@ type App = Awaited<ReturnType<typeof renderApp>>;
 
 let backend: Backend;
 beforeEach(() => {
-  // The menu's slide and its timers run on the fake clock, so no check races the machine's speed.
-  // `performance` stays real: the HTML renderer's profiler would take every update on a still
-  // clock for a burst and warn.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
+  useFakeClock();
   backend = useFakeBackend();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../dev-backend/backend';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { advance, underFakeTimers } from '../../../../test/fakeTimers';
+import { advance, underFakeTimers, useFakeClock } from '../../../../test/fakeTimers';
 import { renderApp } from '../../../../test/render';
 
 const LENA = 'lena.hartmann@example.org';
@@ -10,10 +10,7 @@ const MENU_SLIDE_MS = 500;
 
 let backend: Backend;
 beforeEach(() => {
-  // The side menu's slide runs on the fake clock, so the road never races the machine's speed.
-  // `performance` stays real: the HTML renderer's profiler would take every update on a still
-  // clock for a burst and warn.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
+  useFakeClock();
   backend = useFakeBackend();
 });
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Backend } from '../../../../dev-backend/backend';
 import { shownAlerts } from '../../../../jest/platform/alerts';
 import { bodiesSentTo, useFakeBackend } from '../../../../test/backend';
-import { advance, underFakeTimers } from '../../../../test/fakeTimers';
+import { advance, underFakeTimers, useFakeClock } from '../../../../test/fakeTimers';
 import { renderScreen, storedKeys } from '../../../../test/render';
 import type { ScreenParams } from '../../../app/routeParams';
 
@@ -17,10 +17,7 @@ const HAND_OVER_MS = 1000;
 
 let backend: Backend;
 beforeEach(() => {
-  // The hand-over's delay runs on the fake clock, so no check races the machine's speed.
-  // `performance` stays real: the HTML renderer's profiler would take every update on a still
-  // clock for a burst and warn.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
+  useFakeClock();
   backend = useFakeBackend();
 });
 afterEach(() => jest.useRealTimers());
