@@ -11,7 +11,8 @@ const RUI = 'rui.carvalho@example.org';
 const TICKET_LABELS = ['Track Name : ', 'Session : ', 'Day : ', 'Attendee : ', 'Question : '];
 
 type Box = { left: number; right: number; lines: number };
-type DrawnLine = { label: string; labelBox: Box; valueBox: Box; line: { left: number; right: number } };
+type Edges = { left: number; right: number };
+type DrawnLine = { label: string; labelBox: Box; valueBox: Box; value: Edges; line: Edges };
 
 // The first speaker filed under "Z", in the order the back end serves them.
 const served = facultyHandlers.GetEventFaculty({ Id: 1045 }, createState(), { method: 'POST', origin: '' }) as {
@@ -26,7 +27,11 @@ async function tapInMenu(page: Page, role: 'link' | 'button', name: string) {
   await page.getByTestId('new-menue').getByRole(role, { name, exact: true }).tap();
 }
 
-/** The boxes the browser drew each question line's label and value text in, read from ranges over the texts. */
+/**
+ * The boxes the browser drew each question line's label and value text in, read from ranges over
+ * the texts, and the value's own box: a line's hanging blank may reach past it, by as much as the
+ * machine's face makes a blank wide.
+ */
 function drawnTicketLines(page: Page): Promise<DrawnLine[][]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="speaker-ticket"]')].map((block) =>
@@ -44,7 +49,14 @@ function drawnTicketLines(page: Page): Promise<DrawnLine[][]> {
           };
         });
         const box = line.getBoundingClientRect();
-        return { label: label!.text, labelBox: label!, valueBox: value!, line: { left: box.left, right: box.right } };
+        const valueElement = line.children[1]!.getBoundingClientRect();
+        return {
+          label: label!.text,
+          labelBox: label!,
+          valueBox: value!,
+          value: { left: valueElement.left, right: valueElement.right },
+          line: { left: box.left, right: box.right },
+        };
       }),
     ),
   );
@@ -107,11 +119,11 @@ export function speakerFlows(harness: () => Harness) {
         assert.ok(blocks.length > 0, 'no questions shown');
         for (const lines of blocks) {
           assert.deepEqual(lines.map((line) => line.label), TICKET_LABELS);
-          for (const { label, labelBox, valueBox, line } of lines) {
+          for (const { label, labelBox, valueBox, value, line } of lines) {
             assert.equal(labelBox.lines, 1, `"${label}" breaks over ${labelBox.lines} lines`);
             assert.ok(valueBox.left >= labelBox.right - 0.5, `the value of "${label}" does not start after its label`);
-            assert.ok(valueBox.right <= line.right + 0.5, `the value of "${label}" runs past its line`);
-            assert.ok(valueBox.right - valueBox.left <= 0.82 * (line.right - line.left) + 0.5, `the value of "${label}" is wider than 82 % of its line`);
+            assert.ok(value.right <= line.right + 0.5, `the value of "${label}" runs past its line`);
+            assert.ok(value.right - value.left <= 0.82 * (line.right - line.left) + 0.5, `the value of "${label}" is wider than 82 % of its line`);
           }
         }
         // The fixture holds a question too long for one line, so the wrapping beside a label is seen.
